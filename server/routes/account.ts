@@ -1,0 +1,6 @@
+import type { RouteModule } from './module';
+
+export const accountRoutes: RouteModule = {
+  name: 'account',
+  routes: () => [],
+};

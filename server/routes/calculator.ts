@@ -1,0 +1,6 @@
+import type { RouteModule } from './module';
+
+export const calculatorRoutes: RouteModule = {
+  name: 'calculator',
+  routes: () => [],
+};

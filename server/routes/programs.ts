@@ -1,0 +1,6 @@
+import type { RouteModule } from './module';
+
+export const programsRoutes: RouteModule = {
+  name: 'programs',
+  routes: () => [],
+};

@@ -1,0 +1,6 @@
+import type { RouteModule } from './module';
+
+export const ticketRoutes: RouteModule = {
+  name: 'ticket',
+  routes: () => [],
+};

@@ -1,0 +1,2 @@
+// Events of this feature; each class has `readonly type = '<ClassName>' as const` and its props.
+export type FoodEvent = never;

@@ -1,0 +1,4 @@
+import type { AccountOpsEvent } from '../events/account';
+import type { Handlers } from '../handler';
+
+export const accountHandlers: Handlers<AccountOpsEvent> = {};

@@ -1,0 +1,4 @@
+import type { FlexibleEvent } from '../events/flexible';
+import type { Handlers } from '../handler';
+
+export const flexibleHandlers: Handlers<FlexibleEvent> = {};

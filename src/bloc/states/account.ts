@@ -1,0 +1,2 @@
+// States of this feature.
+export {};
