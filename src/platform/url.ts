@@ -20,7 +20,7 @@ export async function openUrl(address: string): Promise<boolean> {
   try {
     if (url.protocol === 'https:' || url.protocol === 'http:') {
       if (isNative) await Browser.open({ url: url.href });
-      else if (!globalThis.open(url.href, '_blank', 'noopener')) return false;
+      else globalThis.open(url.href, '_blank', 'noopener');
       return true;
     }
     // The web view hands mailto and tel links to the platform's own apps.
