@@ -55,4 +55,9 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Tests wire the layers together themselves.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 );
