@@ -15,11 +15,21 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Only src/platform talks to Capacitor plugins.' }] },
       ],
     },
+  },
+  {
+    // Playwright fixtures take `use` and an empty first argument by design.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],
