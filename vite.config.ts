@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { firstScreensBudget } from './scripts/first_screens_budget.ts';
+
 // Scripts may come only from the app itself. Applied to the built app only: the dev server's
 // hot-reload preamble is an inline script.
 const contentSecurityPolicy = [
@@ -34,7 +36,7 @@ function cspPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), cspPlugin()],
+  plugins: [react(), cspPlugin(), firstScreensBudget()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { outDir: process.env.TOVANA_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 1500 },
   test: {

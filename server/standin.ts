@@ -32,7 +32,11 @@ export interface LoggedRequest {
 export class StandInContext {
   private readonly slots = new Map<string, unknown>();
   readonly files = new Map<string, { data: Buffer; type: string }>();
-  constructor(readonly origin: () => string) {}
+  constructor(
+    readonly origin: () => string,
+    /** The stand-in's log (the console when run on its own). */
+    readonly log: (line: string) => void = () => undefined,
+  ) {}
 
   /** A module's own state, created on first use after each reset. */
   state<T>(name: string, create: () => T): T {
@@ -81,8 +85,8 @@ export interface StandIn {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   let origin = '';
-  const ctx = new StandInContext(() => origin);
   const log = options.log ?? (() => undefined);
+  const ctx = new StandInContext(() => origin, log);
   let faults: Fault[] = [];
   let requests: LoggedRequest[] = [];
   const routes: Route[] = routeModules.flatMap((m) => m.routes(ctx));

@@ -42,6 +42,8 @@ export class Accounts {
   private readonly tokens = new Map<string, number>();
   /** The fixed one-time code of every code request. */
   readonly demoCode = '12345';
+  /** Users who were sent a code that has not been used yet. */
+  readonly codesSent = new Set<number>();
 
   constructor() {
     // A token that the browser tests can store to start signed in.
@@ -56,6 +58,26 @@ export class Accounts {
 
   revoke(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /** Forgets every token of the user. */
+  revokeUser(userId: number): void {
+    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+  }
+
+  /** Keeps a new account under the next free id. */
+  add(user: Omit<UserRecord, 'id'>): UserRecord {
+    const record = { ...user, id: Math.max(0, ...this.users.map((u) => u.id)) + 1 };
+    this.users.push(record);
+    return record;
+  }
+
+  /** Deletes the account with its tokens and any code sent to it. */
+  remove(userId: number): void {
+    const i = this.users.findIndex((u) => u.id === userId);
+    if (i >= 0) this.users.splice(i, 1);
+    this.revokeUser(userId);
+    this.codesSent.delete(userId);
   }
 
   userForToken(token: string): number | undefined {

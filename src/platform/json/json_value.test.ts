@@ -44,6 +44,7 @@ describe('parseJson', () => {
 describe('stringifyJson', () => {
   it.each<[JsonValue, string]>([
     [J.int(70), '70'],
+    [J.int(1e21), '1000000000000000000000'],
     [J.real(70), '70.0'],
     [J.real(0.1 + 0.2), '0.30000000000000004'],
     [J.real(72.5), '72.5'],

@@ -273,8 +273,9 @@ export function stringifyJson(value: JsonValue): string {
     case 'bool':
       return value.value ? 'true' : 'false';
     case 'int':
-      if (!Number.isSafeInteger(value.value)) throw new RangeError(`Not an integer: ${value.value}`);
-      return String(value.value);
+      if (!Number.isInteger(value.value)) throw new RangeError(`Not an integer: ${value.value}`);
+      // Beyond 2^53 String() would switch to an exponent; BigInt writes plain digits.
+      return Number.isSafeInteger(value.value) ? String(value.value) : BigInt(value.value).toString();
     case 'real':
       return formatReal(value.value);
     case 'string':

@@ -19,6 +19,15 @@ export interface RouteInfo {
   readonly kind: RouteKind;
 }
 
+/** What a push by name hands to the route table. */
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/** The route table: turns a name (and arguments) into a route. */
+export type RouteFactory = (settings: RouteSettings) => RouteSpec;
+
 /**
  * The navigation stack. Every route stays mounted and subscribed to the controller while it is
  * in the stack; only the top one is visible and takes input. A push returns a promise of the
@@ -29,7 +38,7 @@ export interface Navigator {
   push<R = unknown>(route: RouteSpec): Promise<R | undefined>;
   pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
   pushReplacement<R = unknown>(route: RouteSpec): Promise<R | undefined>;
-  /** Pushes `name` and removes every route beneath it for which `keep` is false (default: all). */
+  /** Pushes `name` and removes the routes beneath it, top down, until `keep` holds for one (default: all). */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep?: (route: RouteInfo) => boolean, args?: unknown): Promise<R | undefined>;
   pushAndRemoveUntil<R = unknown>(route: RouteSpec, keep?: (route: RouteInfo) => boolean): Promise<R | undefined>;
   /** Pops the top route with an optional result. */

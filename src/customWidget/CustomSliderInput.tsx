@@ -1,0 +1,85 @@
+import { useReducer, useState } from 'react';
+
+import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
+
+import {
+  BlueSlider,
+  BoundLabels,
+  CardDivider,
+  clamp,
+  NumberField,
+  parseWholeNumber,
+  RangeMessage,
+  rangeMessage,
+  SliderCard,
+  stepFor,
+  TitleRow,
+  UnitLine,
+} from './sliderParts';
+
+export interface CustomSliderInputProps {
+  title: string;
+  unit: string;
+  min: number;
+  max: number;
+  /** The starting value; later changes of it are not taken over. */
+  value: number;
+  fieldHelp?: Fields;
+  onChanged: (value: number) => void;
+  divisions?: number;
+}
+
+/**
+ * A whole number taken by a slider or typed into a big field. The range is advisory: a typed
+ * value outside it is shown with a red message and still reported. The control keeps the
+ * inputs it was first shown with.
+ */
+export function CustomSliderInput(props: CustomSliderInputProps) {
+  const [inputs] = useState(() => ({ ...props }));
+  const { title, unit, min, max, fieldHelp } = inputs;
+  const divisions = inputs.divisions ?? max - min;
+  const [value, setValue] = useState(inputs.value);
+  const [message, setMessage] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const _checkError = (v: number) => setMessage(rangeMessage(v, min, max, String));
+  const _regulateValue = (v: number) => clamp(v, min, max);
+
+  const change = (v: number) => {
+    setValue(v);
+    _checkError(v);
+    redraw();
+    props.onChanged(v);
+  };
+
+  return (
+    <SliderCard white>
+      <TitleRow title={title} fieldHelp={fieldHelp} />
+      {unit !== '' && <UnitLine unit={unit} />}
+      <CardDivider />
+      <NumberField
+        text={String(value)}
+        inputMode="numeric"
+        label={title}
+        onEdited={(typed) => {
+          const n = parseWholeNumber(typed);
+          if (n !== undefined) change(n);
+        }}
+      />
+      <BoundLabels min={String(min)} max={String(max)} />
+      <BlueSlider
+        aria-label={title}
+        min={min}
+        max={max}
+        step={stepFor(min, max, divisions)}
+        marks
+        value={_regulateValue(value)}
+        valueLabelDisplay="auto"
+        valueLabelFormat={() => String(value)}
+        getAriaValueText={(v) => String(Math.round(v))}
+        onChange={(_, v) => change(Math.trunc(v as number))}
+      />
+      <RangeMessage message={message} />
+    </SliderCard>
+  );
+}

@@ -1,0 +1,27 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+
+import { useRoute } from '@/platform/navigation';
+
+/**
+ * A screen's app bar: blue, with its title in white (size 18) and, on a route above another,
+ * the back button (its arrow points right, the way back in a right-to-left layout).
+ */
+export function ScreenAppBar({ title }: { title: string }) {
+  const route = useRoute();
+  const canGoBack = route !== null && route.index > 0 && route.kind === 'page';
+  return (
+    <AppBar position="sticky">
+      <Toolbar>
+        {canGoBack && (
+          <IconButton edge="start" color="inherit" aria-label="برگشت" onClick={() => route.close()}>
+            <ArrowForward />
+          </IconButton>
+        )}
+        <Typography component="h1" sx={{ fontSize: 18, color: '#FFFFFF', fontWeight: 500 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import type { AccountState } from '@/bloc/account_state';
+
+import { validateIdentifier } from './accountValidation';
+import { AccountPage, AccountTitle, BackArrowButton } from './AccountPage';
+import { CustomIconRoundedButton } from './CustomIconRoundedButton';
+import { ForwardArrow } from './DirectionalIcons';
+import { IdentifierField } from './IdentifierField';
+import { NormalText } from './NormalText';
+import { SelectEmailMobile } from './SelectEmailMobile';
+import { useIdentifierForm } from './useIdentifierForm';
+
+/** What a send-code screen asks for: only the identifier of the chosen mode. */
+export interface CodeDestination {
+  email?: string;
+  mobile?: string;
+  sendViaEmail: boolean;
+  sendViaSms: boolean;
+  /** The identifier the code goes to, handed to the next screen. */
+  username: string;
+}
+
+export interface SendCodeFormProps {
+  title: string;
+  state: AccountState;
+  onSend: (destination: CodeDestination) => void;
+}
+
+/** The request of a mode: the identifier of that mode, the other one left out. */
+export function codeDestination(isEmail: boolean, value: string): CodeDestination {
+  return isEmail
+    ? { email: value, sendViaEmail: true, sendViaSms: false, username: value }
+    : { mobile: value, sendViaEmail: false, sendViaSms: true, username: value };
+}
+
+/**
+ * The form of the two send-code screens: back arrow, title, the mode toggle, the prompt and
+ * note of the mode, the identifier field and "ادامه". The field is checked only on the press.
+ */
+export function SendCodeForm({ title, state, onSend }: SendCodeFormProps) {
+  const form = useIdentifierForm();
+  const [error, setError] = useState<string | undefined>(undefined);
+  const press = () => {
+    const message = validateIdentifier(form.isEmail, form.text);
+    setError(message);
+    if (message !== undefined) return;
+    const value = (form.isEmail ? form.values.email : form.values.mobile) ?? '';
+    onSend(codeDestination(form.isEmail, value));
+  };
+  return (
+    <AccountPage gap={24}>
+      <BackArrowButton />
+      <AccountTitle text={title} />
+      <SelectEmailMobile
+        isEmail={form.isEmail}
+        onChanged={(isEmail) => {
+          if (isEmail !== form.isEmail) setError(undefined);
+          form.setMode(isEmail);
+        }}
+      />
+      <NormalText fontSize={18} text={form.isEmail ? 'ایمیل خود را وارد کنید' : 'شماره موبایل خود را وارد کنید'} />
+      <NormalText fontSize={14} text={form.isEmail ? 'کد تایید به این ایمیل ارسال می شود' : 'کد تایید به این شماره ارسال می شود'} />
+      <IdentifierField isEmail={form.isEmail} value={form.text} error={error} onChanged={form.setText} />
+      <CustomIconRoundedButton text="ادامه" icon={ForwardArrow} state={state} onPressed={press} />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,39 @@
+import type { PickedFile } from '../files';
+import type { ImagePickerFacility, ImageSource, PickResult } from './types';
+
+function fromBrowserFile(file: File): PickedFile {
+  return {
+    name: file.name,
+    size: file.size,
+    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
+    previewUrl: URL.createObjectURL(file),
+  };
+}
+
+/** The browser: a file input (the camera where the browser offers one for `capture`). */
+export class WebImagePicker implements ImagePickerFacility {
+  pickImage(source: ImageSource): Promise<PickResult> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      const finish = (result: PickResult) => {
+        input.remove();
+        resolve(result);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        finish(file ? { kind: 'picked', file: fromBrowserFile(file) } : { kind: 'cancelled', reason: 'No file chosen' });
+      });
+      input.addEventListener('cancel', () => finish({ kind: 'cancelled', reason: 'No file chosen' }));
+      document.body.append(input);
+      try {
+        input.click();
+      } catch (error) {
+        finish({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) });
+      }
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+
+import { PersianDate } from '@/utils/PersianDate';
+
+import { checkBirthDate, gregorianDateText, readWholeNumber } from './birthDate';
+
+const CURRENT = 1404;
+
+describe('birth-date sheet check', () => {
+  it.each<[string, number | undefined, number | undefined, number | undefined]>([
+    ['no day', 1369, 2, undefined],
+    ['no month', 1369, undefined, 13],
+    ['no year', undefined, 2, 13],
+  ])('%s is missing', (_, y, m, d) => {
+    expect(checkBirthDate(y, m, d, CURRENT).kind).toBe('missing');
+  });
+
+  it.each<[string, number, number, number]>([
+    ['month 13', 1369, 13, 1],
+    ['month 0', 1369, 0, 1],
+    ['day 40', 1369, 2, 40],
+    ['day 0', 1369, 2, 0],
+    ['negative day', 1369, 2, -3],
+    ['day 32 of a 31-day month', 1369, 6, 32],
+    ['day 31 of Mehr', 1369, 7, 31],
+    ['Esfand 30 in a common year', 1402, 12, 30],
+    ['year 1299', 1299, 1, 1],
+    ['a two-digit year', 69, 2, 13],
+    ['next year', CURRENT + 1, 1, 1],
+  ])('refuses %s', (_, y, m, d) => {
+    expect(checkBirthDate(y, m, d, CURRENT).kind).toBe('impossible');
+  });
+
+  it.each<[number, number, number]>([
+    [1300, 1, 1],
+    [1369, 2, 13],
+    [1369, 6, 31],
+    [1403, 12, 30],
+    [CURRENT, 12, 29],
+  ])('takes %i/%i/%i', (y, m, d) => {
+    expect(checkBirthDate(y, m, d, CURRENT)).toEqual({ kind: 'valid', year: y, month: m, day: d });
+  });
+
+  it('reads the current Jalali year from the clock by default', () => {
+    const year = new PersianDate().year;
+    expect(checkBirthDate(year, 1, 1).kind).toBe('valid');
+    expect(checkBirthDate(year + 1, 1, 1).kind).toBe('impossible');
+  });
+});
+
+describe('field reading and the stored text', () => {
+  it.each<[string, number | undefined]>([
+    ['1369', 1369],
+    ['+7', 7],
+    ['-3', -3],
+    ['', undefined],
+    ['۱۳۶۹', undefined],
+    ['12a', undefined],
+    [' 12', undefined],
+  ])('"%s" reads %s', (text, value) => {
+    expect(readWholeNumber(text)).toBe(value);
+  });
+
+  it.each<[[number, number, number], string]>([
+    [[1369, 2, 13], '1990-05-03'],
+    [[1402, 12, 29], '2024-03-19'],
+  ])('Jalali %j is stored as %s', ([y, m, d], text) => {
+    expect(gregorianDateText(PersianDate.jalaliToGregorian(y, m, d))).toBe(text);
+  });
+});

@@ -1,0 +1,51 @@
+import { PersianDate } from '@/utils/PersianDate';
+
+/** The earliest birth year the sheet takes. */
+export const FIRST_BIRTH_YEAR = 1300;
+
+/**
+ * A field's text read as a decimal whole number in ASCII digits, a sign allowed; undefined
+ * when it does not read (empty, letters, Persian digits).
+ */
+export function readWholeNumber(text: string): number | undefined {
+  if (!/^[+-]?[0-9]+$/.test(text)) return undefined;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The number of days of a Jalali month (1 to 12); Esfand has 30 in a leap year. */
+export function jalaliMonthLength(year: number, month: number): number {
+  if (month <= 6) return 31;
+  if (month <= 11) return 30;
+  const [gy, gm, gd] = PersianDate.jalaliToGregorian(year, 12, 30) as [number, number, number];
+  const back = PersianDate.gregorianToJalali(gy, gm, gd);
+  return back[0] === year && back[1] === 12 ? 30 : 29;
+}
+
+export type BirthDateCheck =
+  | { kind: 'missing' }
+  | { kind: 'impossible' }
+  | { kind: 'valid'; year: number; month: number; day: number };
+
+/**
+ * The sheet's check: all three values present, then a real Jalali date whose year lies from
+ * 1300 to the current Jalali year (every such year has four digits).
+ */
+export function checkBirthDate(
+  year: number | undefined,
+  month: number | undefined,
+  day: number | undefined,
+  currentYear: number = new PersianDate().year,
+): BirthDateCheck {
+  if (year === undefined || month === undefined || day === undefined) return { kind: 'missing' };
+  if (year < FIRST_BIRTH_YEAR || year > currentYear) return { kind: 'impossible' };
+  if (month < 1 || month > 12) return { kind: 'impossible' };
+  if (day < 1 || day > jalaliMonthLength(year, month)) return { kind: 'impossible' };
+  return { kind: 'valid', year, month, day };
+}
+
+/** The stored form of a Gregorian date: the year, then month and day in two digits. */
+export function gregorianDateText([year, month, day]: readonly number[]): string {
+  const two = (n: number | undefined) => String(n ?? 0).padStart(2, '0');
+  return `${year ?? 0}-${two(month)}-${two(day)}`;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import type { AccountBloc } from '@/bloc/account_bloc';
+import { GetProfileEvent, LogoutEvent } from '@/bloc/account_event';
+import { type AccountState, GetProfileResponseSuccess, LogoutSuccess, TokenError } from '@/bloc/account_state';
+import { config } from '@/config';
+import { UserProfileResponse } from '@/model/response/profile/UserProfileResponse';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { useNavigator } from '@/platform/navigation';
+import { openUrl } from '@/platform/url';
+import { getStandardMobile } from '@/utils/CharacterNormalizeUtils';
+import { showSnackBarError } from '@/utils/ViewUtils';
+
+import { showConfirmDialog } from './confirmDialog';
+
+/** The profile tab: the profile it shows (cached, then fresh), the logout and the terms page. */
+export function useUserProfileScreen() {
+  const accountBloc = useBloc<AccountBloc>();
+  const navigator = useNavigator();
+  // Drawn again on every state, with the profile it holds (which the edit screen changes in place).
+  useBlocState<AccountState>();
+  const [profileResponse, setProfileResponse] = useState(() => new UserProfileResponse());
+  const [, redraw] = useState(0);
+
+  useBlocListener<AccountState>((s) => {
+    if (s instanceof TokenError || s instanceof LogoutSuccess) void navigator.pushNamedAndRemoveUntil('/login');
+    else if (s instanceof GetProfileResponseSuccess) setProfileResponse(s.profile);
+  });
+
+  useEffect(() => {
+    const _getProfile = () => accountBloc.add(new GetProfileEvent());
+    _getProfile();
+  }, [accountBloc]);
+
+  const _logout = () => accountBloc.add(new LogoutEvent());
+
+  const showExitConfirmDialog = async () => {
+    if (await showConfirmDialog(navigator, 'خروج', 'آیا می خواهید خارج شوید؟')) _logout();
+  };
+
+  const _launchURL = async () => {
+    if (!(await openUrl(config.termsUrl))) showSnackBarError('خطا در انتقال');
+  };
+
+  return {
+    profileResponse,
+    image: profileResponse.profile?.image,
+    fullName: profileResponse.user?.fullName ?? '',
+    mobile: getStandardMobile(profileResponse.user?.mobile),
+    navigator,
+    /** After a screen pushed from the tab closes: show what it changed in the profile. */
+    redraw: () => redraw((n) => n + 1),
+    showExitConfirmDialog: () => void showExitConfirmDialog(),
+    launchTerms: () => void _launchURL(),
+  };
+}
