@@ -54,7 +54,9 @@ export const test = base.extend<Fixtures, { server: StandIn }>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // "No programme yet" is the flexible dashboard's normal 404, which the browser logs too.
+      const noProgramme = m.text().includes('status of 404') && new URL(m.location().url || 'about:blank').pathname === '/api/idn/flexible';
+      if (m.type() === 'error' && !noProgramme) errors.push(m.text());
     });
     page.on('pageerror', (e) => errors.push(e.message));
     await use(errors);

@@ -45,9 +45,9 @@ test.describe('start-up', () => {
   test('a stored token leads to the main container on the flexible tab', async ({ openApp, standIn }) => {
     const page = await openApp({ signedIn: true });
     await expectTop(page, '/main');
-    for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'منعطف' })).toHaveClass(/Mui-selected/);
-    await expect(page.getByRole('heading', { name: 'FlexibleDashboardScreen' })).toBeVisible();
+    for (const label of TAB_LABELS) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'منعطف', exact: true })).toHaveClass(/Mui-selected/);
+    await expect(page.getByRole('tab', { name: 'گزارش روزانه' })).toBeVisible();
 
     await page.getByRole('button', { name: 'برنامهها' }).click();
     await expect(page.getByText('ویزیت حضوری')).toBeVisible();
@@ -147,7 +147,7 @@ test('a catalogue with an unknown kind fails as a whole; the tabs stay usable', 
   await expect(page.getByRole('alert')).toHaveText('خطای ناشناخته');
   await expect(page.getByText('برنامه غذایی')).toHaveCount(0);
   await page.getByRole('button', { name: 'حساب من' }).click();
-  await expect(page.getByRole('heading', { name: 'UserProfileScreen' })).toBeVisible();
+  await expect(page.getByText('اطلاعات شخصی')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -13,4 +13,4 @@ const standIn = await startStandIn({
   log: (line) => console.log(`[stand-in] ${line}`),
 });
 console.log(`[stand-in] listening on ${standIn.origin}`);
-console.log('[stand-in] demo account: mobile 09120000000 / e-mail demo@tovana.example, password 123456, one-time code 12345');
+console.log('[stand-in] demo account: mobile 09120000000 / e-mail demo@tovana.example, password 123456, one-time code 123456');

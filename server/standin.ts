@@ -68,6 +68,17 @@ const MIME: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/**
+ * The catalogue and the food list name pictures the stand-in does not hold: each is answered
+ * with a plain drawing, as a real file host would answer with the picture.
+ */
+function placeholderPicture(name: string): { data: Buffer; type: string } | undefined {
+  if (!/\.(svg|png|jpe?g)$/i.test(name)) return undefined;
+  const hue = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 360, 0);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="hsl(${hue},55%,60%)"/><circle cx="32" cy="26" r="10" fill="#fff"/><rect x="16" y="42" width="32" height="6" rx="3" fill="#fff"/></svg>`;
+  return { data: Buffer.from(svg), type: 'image/svg+xml' };
+}
+
 export interface StandInOptions {
   port?: number;
   host?: string;
@@ -178,7 +189,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         const body = await readBody(req);
         if (url.pathname.startsWith('/__control/')) return send(res, await control(method, url.pathname, body), headers);
         if (url.pathname.startsWith('/files/')) {
-          const f = ctx.files.get(decodeURIComponent(url.pathname.slice('/files/'.length)));
+          const name = decodeURIComponent(url.pathname.slice('/files/'.length));
+          const f = ctx.files.get(name) ?? placeholderPicture(name);
           return send(res, f ? { status: 200, headers: { 'content-type': f.type }, body: f.data } : { status: 404 }, headers);
         }
         if (url.pathname.startsWith('/api/')) {

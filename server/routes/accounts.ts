@@ -40,8 +40,8 @@ export class Accounts {
     },
   ];
   private readonly tokens = new Map<string, number>();
-  /** The fixed one-time code of every code request. */
-  readonly demoCode = '12345';
+  /** The fixed code of every code request; six characters, as the password-reset form requires. */
+  readonly demoCode = '123456';
   /** Users who were sent a code that has not been used yet. */
   readonly codesSent = new Set<number>();
 

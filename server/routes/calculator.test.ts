@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { AccountBloc } from '@/bloc/account_bloc';
 import {
   type AnyAccountEvent,
   CalculateBodyShapeEvent,
@@ -36,14 +34,7 @@ import {
   ServerError,
   TokenError,
 } from '@/bloc/account_state';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import { FetchTransport } from '@/platform/http/fetch_transport';
-import type { HttpRequest, HttpTransport } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
 import { saveOrUpdateAccessTokenAndRefreshToken } from '@/utils/SharedPreferencesUtils';
 import { BMIRequest } from '@/model/request/calculator/b_m_i_request';
 import { BodyShapeCalculatorRequest } from '@/model/request/calculator/BodyShapeCalculatorRequest';
@@ -58,44 +49,12 @@ import { SevenPointCalculatorRequestModel } from '@/model/request/calculator/Sev
 import { ThreePointCalculatorRequestModel } from '@/model/request/calculator/ThreePointCalculatorRequestModel';
 import { Vo2MaxesCalculatorRequest } from '@/model/request/calculator/Vo2MaxesCalculatorRequest';
 import { WHRRequest } from '@/model/request/calculator/w_h_r_request';
-
-import { type StandIn, startStandIn } from '../standin';
+import { standInHarness } from '@/test/blocHarness';
 
 const { int, real } = JsonNumber;
 
-let standIn: StandIn;
-let bloc: AccountBloc;
-
-/** Sends the app's requests to the stand-in in place of the API host. */
-class StandInTransport implements HttpTransport {
-  private readonly inner = new FetchTransport();
-  send(request: HttpRequest) {
-    return this.inner.send({ ...request, url: request.url.replace(config.apiOrigin, standIn.origin) });
-  }
-  sendMultipart(): never {
-    throw new Error('not used');
-  }
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  const transport = new StandInTransport();
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  await saveOrUpdateAccessTokenAndRefreshToken('demo-token', 'refresh');
-  bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-});
-
-async function last(event: AnyAccountEvent): Promise<AccountState | undefined> {
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  bloc.add(event);
-  await bloc.idle();
-  return states.at(-1);
-}
+const h = standInHarness({ signedIn: true });
+const { last } = h;
 
 function as<S>(kind: abstract new (...args: never[]) => S, state: AccountState | undefined): S {
   expect(state).toBeInstanceOf(kind);
@@ -256,7 +215,7 @@ describe('calculator stand-in', () => {
   });
 
   it('writes a whole real answer with its fraction', async () => {
-    const reply = await fetch(`${standIn.origin}/api/idn/calculate/bmi`, {
+    const reply = await fetch(`${h.standIn.origin}/api/idn/calculate/bmi`, {
       method: 'POST',
       headers: { Authorization: 'demo-token', 'Content-Type': 'application/json' },
       body: '{"height":200,"sex":"MALE","weight":80}',

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { AccountBloc } from '@/bloc/account_bloc';
 import {
   AddNewCourseEvent,
   DeleteCourseEvent,
@@ -17,7 +15,6 @@ import {
   TargetWeightEvent,
 } from '@/bloc/account_event';
 import {
-  type AccountState,
   FlexibleCalculationSuccess,
   GetDashboardDataSuccess,
   GetFlexibleSuccess,
@@ -27,61 +24,18 @@ import {
   TargetWeightSuccess,
 } from '@/bloc/account_state';
 import type { FlexibleEvent } from '@/bloc/events/flexible';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import { FetchTransport } from '@/platform/http/fetch_transport';
-import type { HttpRequest, HttpTransport } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
-import { saveOrUpdateAccessTokenAndRefreshToken } from '@/utils/SharedPreferencesUtils';
 import { AddCourseRequest } from '@/model/request/flexible/add_course_request';
 import { CourseEditItem } from '@/model/request/flexible/course_edit_item';
 import { FlexibleCalculationsRequestModel } from '@/model/request/flexible/FlexibleCalculationsRequestModel';
 import { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import { TargetWeightRequest } from '@/model/request/flexible/target_weight_request';
 import type { FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
+import { standInHarness } from '@/test/blocHarness';
 
-import { type StandIn, startStandIn } from '../standin';
 import { foodSeed } from './food';
 
-let standIn: StandIn;
-let bloc: AccountBloc;
-let states: AccountState[];
-
-/** Sends the app's requests to the stand-in in place of the API host. */
-class StandInTransport implements HttpTransport {
-  private readonly inner = new FetchTransport();
-  send(request: HttpRequest) {
-    return this.inner.send({ ...request, url: request.url.replace(config.apiOrigin, standIn.origin) });
-  }
-  sendMultipart(): never {
-    throw new Error('not used');
-  }
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.ctx.reset();
-  const transport = new StandInTransport();
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  await saveOrUpdateAccessTokenAndRefreshToken('demo-token', 'refresh');
-  bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  states = [];
-  bloc.listen((s) => states.push(s));
-});
-
-async function after(event: FlexibleEvent): Promise<AccountState[]> {
-  const from = states.length;
-  bloc.add(event);
-  await bloc.idle();
-  return states.slice(from);
-}
+const { run: after } = standInHarness({ signedIn: true });
 
 const { int, real } = JsonNumber;
 const answers = {

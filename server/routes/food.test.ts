@@ -1,11 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { AccountBloc } from '@/bloc/account_bloc';
 import {
   AddEditFavouriteEvent,
-  type AnyAccountEvent,
   CompareTwoFoodEvent,
   DeleteFavoritesEvent,
   GetAllFoodUnitsEvent,
@@ -16,7 +13,6 @@ import {
   SearchFoodEvent,
 } from '@/bloc/account_event';
 import {
-  type AccountState,
   CompareFoodSuccess,
   DeleteFavouriteSuccess,
   FoodSearchSuccess,
@@ -27,61 +23,17 @@ import {
   GetSuggestAlternativeSuccess,
   ServerError,
 } from '@/bloc/account_state';
-import { config } from '@/config';
 import { CompareSelectedFoodData } from '@/model/request/food/CompareSelectedFoodData';
 import { FormData } from '@/model/request/food/FormData';
 import { FormDataCompare } from '@/model/request/food/FormDataCompare';
 import { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
-import { overridePlatform } from '@/platform';
-import { FetchTransport } from '@/platform/http/fetch_transport';
-import type { HttpRequest, HttpTransport } from '@/platform/http/types';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
+import { standInHarness } from '@/test/blocHarness';
 import { saveOrUpdateAccessTokenAndRefreshToken } from '@/utils/SharedPreferencesUtils';
 
-import { type StandIn, startStandIn } from '../standin';
-
-let standIn: StandIn;
-let bloc: AccountBloc;
-let states: AccountState[];
-
-/** Sends the app's requests to the stand-in in place of the API host. */
-class StandInTransport implements HttpTransport {
-  private readonly inner = new FetchTransport();
-  send(request: HttpRequest) {
-    return this.inner.send({ ...request, url: request.url.replace(config.apiOrigin, standIn.origin) });
-  }
-  sendMultipart(): never {
-    throw new Error('not used');
-  }
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.ctx.reset();
-  const transport = new StandInTransport();
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  await saveOrUpdateAccessTokenAndRefreshToken('demo-token', 'refresh');
-  bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  states = [];
-  bloc.listen((s) => states.push(s));
-});
-
-async function last<S extends AccountState>(event: AnyAccountEvent, kind: new (...args: never[]) => S): Promise<S> {
-  const from = states.length;
-  bloc.add(event);
-  await bloc.idle();
-  const state = states.slice(from).at(-1);
-  expect(state).toBeInstanceOf(kind);
-  return state as S;
-}
+const h = standInHarness({ signedIn: true });
+const { last } = h;
 
 const search = async (keyword: string | undefined, category: number | undefined, page: number) =>
   (await last(new SearchFoodEvent(keyword, category, page, page === 1), FoodSearchSuccess)).foods;
@@ -178,7 +130,7 @@ describe('favourites on the stand-in', () => {
     const edited = await last(new AddEditFavouriteEvent(copy), GetFavouritesSuccess);
     expect(edited.favourites.map((f) => [f.id, f.title, f.quantity])).toEqual([[saved.id, 'سالاد فصل', 2]]);
 
-    await saveOrUpdateAccessTokenAndRefreshToken(standIn.ctx.accounts.issueToken(2), 'refresh');
+    await saveOrUpdateAccessTokenAndRefreshToken(h.standIn.ctx.accounts.issueToken(2), 'refresh');
     expect((await last(new GetFavoritesEvent(), GetFavouritesSuccess)).favourites).toEqual([]);
     expect((await last(new DeleteFavoritesEvent(saved.id ?? 0), ServerError)).code).toBe(404);
 

@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { AccountBloc } from '@/bloc/account_bloc';
 import {
-  type AnyAccountEvent,
   EditDietEvent,
   EditExerciseEvent,
   EditHybridEvent,
@@ -17,7 +14,6 @@ import {
   InsertHybridEvent,
 } from '@/bloc/account_event';
 import {
-  type AccountState,
   GetDietsSuccess,
   GetExerciseImagesSuccess,
   GetExercisesSuccess,
@@ -25,62 +21,14 @@ import {
   ServerError,
 } from '@/bloc/account_state';
 import { config, fileUrl } from '@/config';
-import { overridePlatform } from '@/platform';
-import { FetchTransport } from '@/platform/http/fetch_transport';
-import type { HttpRequest, HttpTransport } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
-import { saveOrUpdateAccessTokenAndRefreshToken } from '@/utils/SharedPreferencesUtils';
 import { InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import { Diet, Exercise, HybridModel } from '@/model/response/Hybrid/hybrid_model';
+import { standInHarness } from '@/test/blocHarness';
 
-import { type StandIn, startStandIn } from '../standin';
-
-let standIn: StandIn;
-let bloc: AccountBloc;
-let states: AccountState[];
-
-/** Sends the app's requests to the stand-in in place of the API host. */
-class StandInTransport implements HttpTransport {
-  private readonly inner = new FetchTransport();
-  send(request: HttpRequest) {
-    return this.inner.send({ ...request, url: request.url.replace(config.apiOrigin, standIn.origin) });
-  }
-  sendMultipart(): never {
-    throw new Error('not used');
-  }
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.ctx.reset();
-  const transport = new StandInTransport();
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  await saveOrUpdateAccessTokenAndRefreshToken('demo-token', 'refresh');
-  bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  states = [];
-  bloc.listen((s) => states.push(s));
-});
-
-async function after(event: AnyAccountEvent): Promise<AccountState[]> {
-  const from = states.length;
-  bloc.add(event);
-  await bloc.idle();
-  return states.slice(from);
-}
-
-async function last<S extends AccountState>(event: AnyAccountEvent, kind: new (...args: never[]) => S): Promise<S> {
-  const state = (await after(event)).at(-1);
-  expect(state).toBeInstanceOf(kind);
-  return state as S;
-}
+const h = standInHarness({ signedIn: true });
+const { run: after, last } = h;
 
 const { int, real } = JsonNumber;
 const dietAnswers = () =>
@@ -116,7 +64,7 @@ const exerciseAnswers = () =>
 
 /** A programme's downloadable file, straight from the stand-in's file host. */
 async function download(name: string | undefined): Promise<Response> {
-  return fetch(fileUrl(name ?? '').replace(config.fileOrigin, standIn.origin));
+  return fetch(fileUrl(name ?? '').replace(config.fileOrigin, h.standIn.origin));
 }
 
 describe('the programme requests on the stand-in', () => {
@@ -138,7 +86,7 @@ describe('the programme requests on the stand-in', () => {
   it('keeps a new request as pending and lets it change until it is done', async () => {
     const dietReload = (await after(new InsertDietEvent(dietAnswers()))).map((s) => s.constructor.name);
     expect(dietReload).toEqual(['AccountLoading', 'InsertNewDietSuccess', 'GetDietsSuccess']);
-    const added = (states.at(-1) as GetDietsSuccess).list.at(-1);
+    const added = (h.states.at(-1) as GetDietsSuccess).list.at(-1);
     expect([added?.status, added?.target, added?.weight]).toEqual(['PENDING', undefined, real(64.5)]);
 
     const change = dietAnswers();
@@ -147,7 +95,7 @@ describe('the programme requests on the stand-in', () => {
     const changed = (await last(new EditDietEvent(added?.id ?? 0, change), GetDietsSuccess)).list.at(-1);
     expect(changed?.target).toBe('FAT_BURNING');
 
-    const done = (states.at(-1) as GetDietsSuccess).list[0];
+    const done = (h.states.at(-1) as GetDietsSuccess).list[0];
     const refused = (await after(new EditDietEvent(done?.id ?? 0, change))).at(-1);
     expect(refused).toBeInstanceOf(ServerError);
     expect((refused as ServerError).code).toBe(400);

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { AccountBloc } from '@/bloc/account_bloc';
 import {
   type AnyAccountEvent,
   GetTicketDetailEvent,
@@ -10,63 +8,13 @@ import {
   NewTicketEvent,
   SendTicketMessageEvent,
 } from '@/bloc/account_event';
-import { type AccountState, GetTicketMessagesSuccess, GetTicketsSuccess, ServerError } from '@/bloc/account_state';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import { FetchTransport } from '@/platform/http/fetch_transport';
-import type { HttpRequest, HttpTransport } from '@/platform/http/types';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
-import { saveOrUpdateAccessTokenAndRefreshToken } from '@/utils/SharedPreferencesUtils';
+import { GetTicketMessagesSuccess, GetTicketsSuccess, ServerError } from '@/bloc/account_state';
 import { Message } from '@/model/request/ticket/Message';
 import { NewTicketRequest } from '@/model/request/ticket/NewTicketRequest';
 import { TicketMessageRequest } from '@/model/request/ticket/TicketMessageRequest';
+import { standInHarness } from '@/test/blocHarness';
 
-import { type StandIn, startStandIn } from '../standin';
-
-let standIn: StandIn;
-let bloc: AccountBloc;
-let states: AccountState[];
-
-/** Sends the app's requests to the stand-in in place of the API host. */
-class StandInTransport implements HttpTransport {
-  private readonly inner = new FetchTransport();
-  send(request: HttpRequest) {
-    return this.inner.send({ ...request, url: request.url.replace(config.apiOrigin, standIn.origin) });
-  }
-  sendMultipart(): never {
-    throw new Error('not used');
-  }
-}
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.ctx.reset();
-  const transport = new StandInTransport();
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  await saveOrUpdateAccessTokenAndRefreshToken('demo-token', 'refresh');
-  bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  states = [];
-  bloc.listen((s) => states.push(s));
-});
-
-async function after(event: AnyAccountEvent): Promise<AccountState[]> {
-  const from = states.length;
-  bloc.add(event);
-  await bloc.idle();
-  return states.slice(from);
-}
-
-async function last<S extends AccountState>(event: AnyAccountEvent, kind: new (...args: never[]) => S): Promise<S> {
-  const state = (await after(event)).at(-1);
-  expect(state).toBeInstanceOf(kind);
-  return state as S;
-}
+const { run: after, last } = standInHarness({ signedIn: true });
 
 describe('the support tickets on the stand-in', () => {
   it('lists the demo tickets, whose messages carry no attachment as null', async () => {

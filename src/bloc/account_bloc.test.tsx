@@ -1,21 +1,16 @@
 import { act, render } from '@testing-library/react';
 import fc from 'fast-check';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
 import { HTTPException } from '@/api/http_exception';
 import { TokenException } from '@/api/token_exception';
-import { overridePlatform } from '@/platform';
 import { BlocProvider, useBlocListener } from '@/platform/bloc/react';
 import { FetchTransport } from '@/platform/http/fetch_transport';
-import { type HttpRequest, type HttpResponse, type HttpTransport, SocketException } from '@/platform/http/types';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
+import { type HttpRequest, type HttpResponse, SocketException } from '@/platform/http/types';
 import { AppVersionResponse } from '@/model/response/appVersion/AppVersionResponse';
+import { blocHarness, ok } from '@/test/blocHarness';
 
-import { AccountBloc } from './account_bloc';
 import { GetAppVersionEvent, GetServiceInfoEvent } from './account_event';
 import {
   type AccountState,
@@ -28,33 +23,8 @@ import {
 
 type Script = (request: HttpRequest) => Promise<HttpResponse> | HttpResponse;
 
-class ScriptedTransport implements HttpTransport {
-  sent: HttpRequest[] = [];
-  constructor(public script: Script) {}
-  async send(request: HttpRequest) {
-    this.sent.push(request);
-    return this.script(request);
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
-const ok = (body: string): HttpResponse => ({ status: 200, headers: {}, body: new TextEncoder().encode(body) });
-
-function harness(script: Script) {
-  const transport = new ScriptedTransport(script);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  const names = () => states.map((s) => s.constructor.name);
-  return { bloc, states, names, transport };
-}
-
-beforeEach(() => {
-  localStorage.clear();
-});
+/** A harness whose every request is answered by the script. */
+const harness = (script: Script) => blocHarness({ otherwise: script });
 
 describe('AccountBloc', () => {
   it('runs one case at a time: a slow request holds back the next event', async () => {
@@ -119,11 +89,7 @@ describe('AccountBloc', () => {
   it('reports an expired time-out as no connection', async () => {
     const hang: typeof fetch = (_url, init) =>
       new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
-    const transport = new FetchTransport(30, hang);
-    overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-    const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-    const states: AccountState[] = [];
-    bloc.listen((s) => states.push(s));
+    const { bloc, states } = blocHarness({ next: new FetchTransport(30, hang) });
     bloc.add(new GetAppVersionEvent(1));
     await bloc.idle();
     expect(states[1]?.equals(new ServerError(600, 'عدم برقراری اتصال به سرور'))).toBe(true);
@@ -136,7 +102,7 @@ describe('AccountBloc', () => {
     await h.bloc.idle();
     // AccountLoading in between makes the second error a new state.
     expect(h.names()).toEqual(['AccountLoading', 'ServerError', 'AccountLoading', 'ServerError']);
-    h.transport.script = () => ok('{"code":1}');
+    h.transport.otherwise(() => ok('{"code":1}'));
     h.bloc.add(new GetAppVersionEvent(1));
     h.bloc.add(new GetAppVersionEvent(1));
     await h.bloc.idle();

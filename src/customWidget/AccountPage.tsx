@@ -24,9 +24,10 @@ export function AccountPage({ gap, children, footer }: AccountPageProps) {
             mx: 'auto',
             px: 2,
             pt: 2,
+            pb: `${gap}px`,
             display: 'flex',
             flexDirection: 'column',
-            '& > *': { mb: `${gap}px` },
+            gap: `${gap}px`,
           }}
         >
           {children}

@@ -21,7 +21,6 @@ export interface AccountTextFieldProps {
   obscure?: boolean;
   /** The "next" keyboard action. */
   next?: boolean;
-  disabled?: boolean;
   /** The message under the field, when its check failed. */
   error?: string;
   value: string;
@@ -32,21 +31,21 @@ export interface AccountTextFieldProps {
  * A form field of the account screens: label, hint, an icon at its start and the check's message
  * under it. The text is kept exactly as typed (no trimming by the browser).
  */
-export function AccountTextField({ label, hint, icon: Icon, keyboard = 'text', obscure, next, disabled, error, value, onChanged }: AccountTextFieldProps) {
+export function AccountTextField(props: AccountTextFieldProps) {
+  const { label, hint, icon: Icon, keyboard = 'text', obscure, next, error, value, onChanged } = props;
   return (
     <TextField
       fullWidth
       label={label}
       placeholder={hint}
-      disabled={disabled}
       value={value}
       onChange={(e) => onChanged(e.target.value)}
       error={error !== undefined}
       helperText={error}
       type={obscure ? 'password' : 'text'}
-      sx={{ bgcolor: disabled ? undefined : colors.white, '& .MuiFormHelperText-root': { bgcolor: '#F5F5F5', m: 0, pt: '3px' } }}
+      sx={{ bgcolor: colors.white, '& .MuiFormHelperText-root': { bgcolor: colors.lightGrey, m: 0, pt: '3px' } }}
       slotProps={{
-        htmlInput: { inputMode: INPUT_MODE[keyboard], enterKeyHint: next ? 'next' : undefined, autoComplete: 'off' },
+        htmlInput: { inputMode: INPUT_MODE[keyboard], enterKeyHint: next ? 'next' : undefined },
         input: Icon
           ? {
               startAdornment: (

@@ -8,10 +8,12 @@ function useMirror(): string | undefined {
 
 /** An arrow pointing the way the text reads (left in right-to-left layouts). */
 export function ForwardArrow(props: SvgIconProps) {
-  return <ArrowForward {...props} style={{ ...props.style, transform: useMirror() }} />;
+  const transform = useMirror();
+  return <ArrowForward {...props} style={{ ...props.style, transform }} />;
 }
 
 /** An arrow pointing back (right in right-to-left layouts). */
 export function BackArrow(props: SvgIconProps) {
-  return <ArrowBack {...props} style={{ ...props.style, transform: useMirror() }} />;
+  const transform = useMirror();
+  return <ArrowBack {...props} style={{ ...props.style, transform }} />;
 }

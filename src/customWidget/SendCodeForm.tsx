@@ -60,7 +60,10 @@ export function SendCodeForm({ title, state, onSend }: SendCodeFormProps) {
         }}
       />
       <NormalText fontSize={18} text={form.isEmail ? 'ایمیل خود را وارد کنید' : 'شماره موبایل خود را وارد کنید'} />
-      <NormalText fontSize={14} text={form.isEmail ? 'کد تایید به این ایمیل ارسال می شود' : 'کد تایید به این شماره ارسال می شود'} />
+      <NormalText
+        fontSize={14}
+        text={form.isEmail ? 'کد تایید به این ایمیل ارسال می شود' : 'کد تایید به این شماره ارسال می شود'}
+      />
       <IdentifierField isEmail={form.isEmail} value={form.text} error={error} onChanged={form.setText} />
       <CustomIconRoundedButton text="ادامه" icon={ForwardArrow} state={state} onPressed={press} />
     </AccountPage>

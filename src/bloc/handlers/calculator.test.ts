@@ -1,13 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/types';
+import type { HttpResponse } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
 import { BMIRequest } from '@/model/request/calculator/b_m_i_request';
 import { BodyShapeCalculatorRequest } from '@/model/request/calculator/BodyShapeCalculatorRequest';
 import { BodyTypeRequestModel } from '@/model/request/calculator/BodyTypeRequestModel';
@@ -21,8 +15,8 @@ import { SevenPointCalculatorRequestModel } from '@/model/request/calculator/Sev
 import { ThreePointCalculatorRequestModel } from '@/model/request/calculator/ThreePointCalculatorRequestModel';
 import { Vo2MaxesCalculatorRequest } from '@/model/request/calculator/Vo2MaxesCalculatorRequest';
 import { WHRRequest } from '@/model/request/calculator/w_h_r_request';
+import { ok, runScripted } from '@/test/blocHarness';
 
-import { AccountBloc } from '../account_bloc';
 import {
   type AnyAccountEvent,
   CalculateBodyShapeEvent,
@@ -60,32 +54,8 @@ import {
 
 const { int, real } = JsonNumber;
 
-/** Answers every request with one reply and records what was sent. */
-class OneReplyTransport implements HttpTransport {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly reply: HttpResponse) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.sent.push(request);
-    return this.reply;
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
-const ok = (text: string): HttpResponse => ({ status: 200, headers: {}, body: new TextEncoder().encode(text) });
-
-async function run(event: AnyAccountEvent, reply: string | HttpResponse) {
-  const transport = new OneReplyTransport(typeof reply === 'string' ? ok(reply) : reply);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  bloc.add(event);
-  await bloc.idle();
-  const requests = transport.sent.map((r) => [`${r.method} ${r.url.slice(`${config.apiOrigin}/api/`.length)}`, r.body]);
-  return { states, requests };
-}
+/** Runs the event with every request answered by the one reply. */
+const run = (event: AnyAccountEvent, reply: string | HttpResponse) => runScripted(event, {}, reply);
 
 interface Row {
   name: string;
@@ -109,8 +79,6 @@ function as<S>(kind: abstract new (...args: never[]) => S, state: AccountState):
   expect(state).toBeInstanceOf(kind);
   return state as S;
 }
-
-beforeEach(() => localStorage.clear());
 
 describe('body-measure calculators', () => {
   it.each<Row>([

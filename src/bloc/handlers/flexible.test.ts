@@ -1,15 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/types';
 import { type JsonValue, parseJson, stringifyJson } from '@/platform/json/json_value';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
 import { AddCourseRequest } from '@/model/request/flexible/add_course_request';
 import { CourseEditItem } from '@/model/request/flexible/course_edit_item';
 import { FlexibleCalculationsRequestModel } from '@/model/request/flexible/FlexibleCalculationsRequestModel';
@@ -17,8 +10,8 @@ import { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_
 import { TargetWeightRequest } from '@/model/request/flexible/target_weight_request';
 import { FoodPackage, Food, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
+import { reply, runScripted } from '@/test/blocHarness';
 
-import { AccountBloc } from '../account_bloc';
 import {
   AddEditCourseEvent,
   AddNewCourseEvent,
@@ -36,7 +29,6 @@ import {
   TargetWeightEvent,
 } from '../account_event';
 import {
-  type AccountState,
   GetDashboardDataSuccess,
   GetFlexibleSuccess,
   GetFoodUnitForAddCourseSuccess,
@@ -54,30 +46,10 @@ interface Reply {
   body: string;
 }
 
-/** Answers each request with the next reply of the list and records what was sent. */
-class ListTransport implements HttpTransport {
-  sent: Array<{ method: string; path: string; body?: string }> = [];
-  constructor(private readonly replies: Reply[]) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const prefix = `${config.apiOrigin}/api/`;
-    this.sent.push({ method: request.method, path: request.url.slice(prefix.length), body: request.body });
-    const reply = this.replies.shift() ?? { status: 500, body: '' };
-    return { status: reply.status, headers: {}, body: new TextEncoder().encode(reply.body) };
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
+/** Runs the events with the requests answered by the replies in turn, then by an empty 500. */
 async function run(events: FlexibleEvent[], replies: Reply[]) {
-  const transport = new ListTransport(replies);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  for (const e of events) bloc.add(e);
-  await bloc.idle();
-  return { sent: transport.sent, states, names: states.map((s) => s.constructor.name) };
+  const { harness, states, names } = await runScripted(events, {}, ...replies.map((r) => reply(r.status, r.body)), reply(500));
+  return { sent: harness.requests().map(({ method, path, body }) => ({ method, path, body })), states, names };
 }
 
 const ok = (body: string): Reply => ({ status: 200, body });

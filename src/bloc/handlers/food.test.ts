@@ -1,21 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { config } from '@/config';
 import { CompareSelectedFoodData } from '@/model/request/food/CompareSelectedFoodData';
 import { FormData } from '@/model/request/food/FormData';
 import { FormDataCompare } from '@/model/request/food/FormDataCompare';
 import { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
-import { overridePlatform } from '@/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/types';
+import type { HttpResponse } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
+import { runScripted, reply as status } from '@/test/blocHarness';
 
-import { AccountBloc } from '../account_bloc';
 import {
   AddEditFavouriteEvent,
   type AnyAccountEvent,
@@ -61,42 +55,10 @@ import {
 } from '../account_state';
 
 type Reply = string | HttpResponse;
-const API = () => `${config.apiOrigin}/api/`;
-const status = (code: number, body = '') => ({
-  status: code,
-  headers: { 'content-type': 'application/json; charset=utf-8' },
-  body: new TextEncoder().encode(body),
-});
 
-/** Answers "<METHOD> <path>?<query>" from a table and records what was sent. */
-class ScriptedTransport implements HttpTransport {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: Record<string, Reply>) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.sent.push(request);
-    const reply = this.replies[`${request.method} ${request.url.slice(API().length)}`];
-    if (reply === undefined) return status(404, '{"description":"not scripted"}');
-    return typeof reply === 'string' ? status(200, reply) : reply;
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
-async function run(events: AnyAccountEvent[], replies: Record<string, Reply> = {}) {
-  const transport = new ScriptedTransport(replies);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  for (const e of events) bloc.add(e);
-  await bloc.idle();
-  return {
-    states,
-    names: states.map((s) => s.constructor.name),
-    requests: transport.sent.map((r) => [`${r.method} ${r.url.slice(API().length)}`, r.body]),
-  };
-}
+/** Runs the events with each "<METHOD> <path>?<query>" of the table answered from it, any other one 404. */
+const run = (events: AnyAccountEvent[], replies: Record<string, Reply> = {}) =>
+  runScripted(events, replies, status(404, '{"description":"not scripted"}'));
 
 const food = (id?: number, title?: string) => new FoodSearchResponse({ id1: id, title1: title, calorie1: 0.52 });
 const UNIT = new FoodUnitResponse({ id: 3, name: 'عدد' });
@@ -114,8 +76,6 @@ const UNKNOWN = [500, 'خطای ناشناخته'];
 const compare = (f: FoodSearchResponse, quantity = 1) => new FormDataCompare({ food: f, unit: UNIT, quantity });
 const alternatives = (extra: Partial<ConstructorParameters<typeof FormData>[0]> = {}) =>
   new FormData({ foodId: 14, unit: UNIT, food: food(14, 'سیب'), ...extra });
-
-beforeEach(() => localStorage.clear());
 
 describe('food cases: event → requests → states', () => {
   it.each<{

@@ -1,20 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/types';
+import type { HttpResponse } from '@/platform/http/types';
 import { JsonNumber } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
 import { CasualFoodsInfo, CurrentFoodAllergiesInfo, InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import { DietItemResponse } from '@/model/response/diet/diet_item_response';
 import { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import { Diet, Exercise, HybridModel } from '@/model/response/Hybrid/hybrid_model';
+import { reply as refused, runScripted, type Scripted, type ScriptedCase } from '@/test/blocHarness';
 
-import { AccountBloc } from '../account_bloc';
 import {
   type AnyAccountEvent,
   EditDietEvent,
@@ -48,41 +42,8 @@ import {
 
 type Reply = string | HttpResponse;
 
-/** Answers "<METHOD> <path>?<query>" from a table and records what was sent. */
-class ScriptedTransport implements HttpTransport {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: Record<string, Reply>) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.sent.push(request);
-    const reply = this.replies[`${request.method} ${request.url.slice(`${config.apiOrigin}/api/`.length)}`];
-    if (reply === undefined) return { status: 404, headers: {}, body: new Uint8Array() };
-    return typeof reply === 'string' ? { status: 200, headers: {}, body: new TextEncoder().encode(reply) } : reply;
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
-const refused = (status: number, body = ''): HttpResponse => ({
-  status,
-  headers: { 'content-type': 'application/json; charset=utf-8' },
-  body: new TextEncoder().encode(body),
-});
-
-async function run(event: AnyAccountEvent, replies: Record<string, Reply>) {
-  const transport = new ScriptedTransport(replies);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const bloc = new AccountBloc(new AccountRepository(new ApiClient(transport)));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  bloc.add(event);
-  await bloc.idle();
-  return {
-    states,
-    names: states.map((s) => s.constructor.name),
-    requests: transport.sent.map((r) => [`${r.method} ${r.url.slice(`${config.apiOrigin}/api/`.length)}`, r.body]),
-  };
-}
+/** Runs the event with each "<METHOD> <path>?<query>" of the table answered from it, any other one 404. */
+const run = (event: AnyAccountEvent, replies: Record<string, Scripted>) => runScripted(event, replies);
 
 // ---- requests as the questionnaires build them ----
 
@@ -184,17 +145,8 @@ const HYBRID_ITEM = '{"id":7,"status":"DONE","confirmDate":{"at":"x"},"exercise"
 const EXERCISE_ECHO = '{"age":25,"possibleTrainingDay":4,"target":"MUSCLE","trainingHistory":6,"trainingStop":1}';
 const EXERCISE_ITEM = '{"id":12,"status":"PENDING","exerciseDescription":null,"user":{"id":1,"firstName":"علی"}}';
 
-beforeEach(() => localStorage.clear());
-
 describe('diet, hybrid and exercise programme cases', () => {
-  it.each<{
-    name: string;
-    event: () => AnyAccountEvent;
-    replies: Record<string, Reply>;
-    requests: Array<[string, string | undefined]>;
-    states: string[];
-    check?: (states: AccountState[]) => void;
-  }>([
+  it.each<ScriptedCase>([
     {
       name: 'a new diet request, then the reload',
       event: () => new InsertDietEvent(dietRequest()),

@@ -1,20 +1,14 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { ApiClient } from '@/api/api_client';
-import { config } from '@/config';
-import { overridePlatform } from '@/platform';
-import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/types';
+import type { HttpResponse } from '@/platform/http/types';
 import { JsonSyntaxError } from '@/platform/json/json_value';
 import { DecodeError } from '@/platform/json/schema';
-import { PreferenceStore } from '@/platform/preferences/store';
-import { MemoryStore } from '@/platform/preferences/web';
-import { AccountRepository } from '@/repository/account_repository';
 import { Message } from '@/model/request/ticket/Message';
 import { NewTicketRequest } from '@/model/request/ticket/NewTicketRequest';
 import { TicketMessageRequest } from '@/model/request/ticket/TicketMessageRequest';
+import { blocHarness, runScripted, type Scripted, type ScriptedCase } from '@/test/blocHarness';
 
-import { AccountBloc } from '../account_bloc';
 import {
   type AnyAccountEvent,
   GetTicketDetailEvent,
@@ -25,44 +19,9 @@ import {
 import { type AccountState, GetTicketMessagesSuccess, GetTicketsSuccess, ServerError } from '../account_state';
 
 type Reply = string | HttpResponse;
-const API = () => `${config.apiOrigin}/api/`;
 
-/** Answers "<METHOD> <path>?<query>" from a table (or one function) and records what was sent. */
-class ScriptedTransport implements HttpTransport {
-  readonly sent: HttpRequest[] = [];
-  constructor(private readonly replies: Record<string, Reply> | ((key: string) => Reply)) {}
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.sent.push(request);
-    const key = `${request.method} ${request.url.slice(API().length)}`;
-    const reply = typeof this.replies === 'function' ? this.replies(key) : this.replies[key];
-    if (reply === undefined) return { status: 404, headers: {}, body: new Uint8Array() };
-    return typeof reply === 'string' ? { status: 200, headers: {}, body: new TextEncoder().encode(reply) } : reply;
-  }
-  async sendMultipart(): Promise<HttpResponse> {
-    throw new Error('not used');
-  }
-}
-
-function harness(replies: ConstructorParameters<typeof ScriptedTransport>[0]) {
-  const transport = new ScriptedTransport(replies);
-  overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport });
-  const api = new ApiClient(transport);
-  const bloc = new AccountBloc(new AccountRepository(api));
-  const states: AccountState[] = [];
-  bloc.listen((s) => states.push(s));
-  return { api, bloc, states, transport };
-}
-
-async function run(event: AnyAccountEvent, replies: Record<string, Reply>) {
-  const h = harness(replies);
-  h.bloc.add(event);
-  await h.bloc.idle();
-  return {
-    states: h.states,
-    names: h.states.map((s) => s.constructor.name),
-    requests: h.transport.sent.map((r) => [`${r.method} ${r.url.slice(API().length)}`, r.body]),
-  };
-}
+/** Runs the event with each "<METHOD> <path>?<query>" of the table answered from it, any other one 404. */
+const run = (event: AnyAccountEvent, replies: Record<string, Scripted>) => runScripted(event, replies);
 
 const OPERATOR = '{"firstName":"سارا","fullName":"سارا کریمی","id":900,"lastName":"کریمی"}';
 const msg = (id: number, extra = '') =>
@@ -74,17 +33,8 @@ const TICKETS =
 
 const ids = (state: AccountState | undefined) => (state as GetTicketMessagesSuccess).list.map((m) => m.id);
 
-beforeEach(() => localStorage.clear());
-
 describe('ticket cases', () => {
-  it.each<{
-    name: string;
-    event: () => AnyAccountEvent;
-    replies: Record<string, Reply>;
-    requests: Array<[string, string | undefined]>;
-    states: string[];
-    check?: (states: AccountState[]) => void;
-  }>([
+  it.each<ScriptedCase>([
     {
       name: 'a new ticket goes out without an attachment, then the list reloads',
       event: () => new NewTicketEvent(new NewTicketRequest({ subject: 'برنامه', message: new Message({ body: 'کی آماده می شود؟' }) })),
@@ -230,7 +180,7 @@ describe('ticket list decoding', () => {
 
   it('gives a list or a decoding failure for any reply, and the controller stays ready', async () => {
     let current = '[]';
-    const h = harness(() => current);
+    const h = blocHarness({ otherwise: () => current });
     await fc.assert(
       fc.asyncProperty(reply, async (text) => {
         current = text;

@@ -17,10 +17,33 @@ export function ForgetPasswordScreen({ username }: { username: string }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey }}>
       <ScreenAppBar title="تغییر کلمه عبور" />
-      <Box sx={{ maxWidth: 700, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', '& > *': { mb: '24px' } }}>
-        <AccountTextField label="کد تایید" hint="کد تایید" icon={CheckCircleOutline} keyboard="number" next value={values.code} error={errors.code} onChanged={vm.set('code')} />
-        <AccountTextField label=" کلمه عبور جدید" icon={LockOutlined} obscure value={values.newPassword} error={errors.newPassword} onChanged={vm.set('newPassword')} />
-        <AccountTextField label="تکرار کلمه عبور جدید" icon={LockOutlined} obscure value={values.newPasswordConfirm} error={errors.newPasswordConfirm} onChanged={vm.set('newPasswordConfirm')} />
+      <Box sx={{ maxWidth: 700, mx: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: '24px' }}>
+        <AccountTextField
+          label="کد تایید"
+          hint="کد تایید"
+          icon={CheckCircleOutline}
+          keyboard="number"
+          next
+          value={values.code}
+          error={errors.code}
+          onChanged={vm.set('code')}
+        />
+        <AccountTextField
+          label=" کلمه عبور جدید"
+          icon={LockOutlined}
+          obscure
+          value={values.newPassword}
+          error={errors.newPassword}
+          onChanged={vm.set('newPassword')}
+        />
+        <AccountTextField
+          label="تکرار کلمه عبور جدید"
+          icon={LockOutlined}
+          obscure
+          value={values.newPasswordConfirm}
+          error={errors.newPasswordConfirm}
+          onChanged={vm.set('newPasswordConfirm')}
+        />
         <CustomIconRoundedButton text="تغییر کلمه عبور" icon={BackArrow} state={vm.state} onPressed={vm.change} />
       </Box>
     </Box>

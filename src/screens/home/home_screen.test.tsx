@@ -51,6 +51,6 @@ describe('HomeScreen', () => {
     const bloc = openHome([entry(2, 'EXERCISE', 'برنامه تمرینی', true)]);
     await act(() => bloc.idle());
     fireEvent.click(screen.getByRole('button', { name: 'برنامه تمرینی' }));
-    expect(screen.getByRole('heading', { name: 'ExerciseListScreen' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'برنامه تمرینی' })).toBeTruthy();
   });
 });

@@ -18,8 +18,21 @@ export function LoginScreen() {
     <AccountPage gap={24} footer={<RegisterFooter onTap={vm.openRegister} />}>
       <AccountTitle text="ورود" barWidth={75} />
       <SelectEmailMobile isEmail={vm.isEmail} onChanged={vm.setMode} />
-      <IdentifierField isEmail={vm.isEmail} value={vm.identifier} error={vm.errors.identifier} next onChanged={vm.setIdentifier} />
-      <AccountTextField label="کلمه عبور" icon={LockOutlined} obscure value={vm.password} error={vm.errors.password} onChanged={vm.setPassword} />
+      <IdentifierField
+        isEmail={vm.isEmail}
+        value={vm.identifier}
+        error={vm.errors.identifier}
+        next
+        onChanged={vm.setIdentifier}
+      />
+      <AccountTextField
+        label="کلمه عبور"
+        icon={LockOutlined}
+        obscure
+        value={vm.password}
+        error={vm.errors.password}
+        onChanged={vm.setPassword}
+      />
       <TextLink text="کلمه عبور خود را فراموش کرده اید؟" fontSize={13} onTap={vm.openForgetPassword} />
       <CustomIconRoundedButton text="ورود" icon={LoginIcon} state={vm.state} onPressed={vm.signIn} />
       <TextLink text="ورود با رمز یکبارمصرف" fontSize={13} onTap={vm.openOtp} />

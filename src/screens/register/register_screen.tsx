@@ -23,13 +23,51 @@ export function RegisterScreen() {
     <AccountPage gap={16}>
       <AccountTitle text="ثبت نام" barWidth={100} />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <AccountTextField label="نام" hint="نام" icon={PersonOutline} next value={values.firstName ?? ''} error={errors.firstName} onChanged={vm.set('firstName')} />
-        <AccountTextField label="نام خانوادگی" hint="نام خانوادگی" next value={values.lastName ?? ''} error={errors.lastName} onChanged={vm.set('lastName')} />
+        <AccountTextField
+          label="نام"
+          hint="نام"
+          icon={PersonOutline}
+          next
+          value={values.firstName ?? ''}
+          error={errors.firstName}
+          onChanged={vm.set('firstName')}
+        />
+        <AccountTextField
+          label="نام خانوادگی"
+          hint="نام خانوادگی"
+          next
+          value={values.lastName ?? ''}
+          error={errors.lastName}
+          onChanged={vm.set('lastName')}
+        />
       </Box>
       <GenderLine gender={vm.gender} onChoose={vm.chooseGender} />
-      <AccountTextField label="موبایل" hint="شماره موبایل" icon={PhoneAndroid} keyboard="phone" value={values.mobile ?? ''} error={errors.mobile} onChanged={vm.set('mobile')} />
-      <AccountTextField label="ایمیل" hint="ایمیل" icon={MailOutline} keyboard="email" value={values.email ?? ''} error={errors.email} onChanged={vm.set('email')} />
-      <AccountTextField label="کلمه عبور" icon={LockOutlined} obscure value={values.password ?? ''} error={errors.password} onChanged={vm.set('password')} />
+      <AccountTextField
+        label="موبایل"
+        hint="شماره موبایل"
+        icon={PhoneAndroid}
+        keyboard="phone"
+        value={values.mobile ?? ''}
+        error={errors.mobile}
+        onChanged={vm.set('mobile')}
+      />
+      <AccountTextField
+        label="ایمیل"
+        hint="ایمیل"
+        icon={MailOutline}
+        keyboard="email"
+        value={values.email ?? ''}
+        error={errors.email}
+        onChanged={vm.set('email')}
+      />
+      <AccountTextField
+        label="کلمه عبور"
+        icon={LockOutlined}
+        obscure
+        value={values.password ?? ''}
+        error={errors.password}
+        onChanged={vm.set('password')}
+      />
       <FormControlLabel
         sx={{ mx: 0, alignItems: 'center', '& .MuiFormControlLabel-label': { fontSize: 12 } }}
         control={<Checkbox checked={vm.consent} onChange={(e) => vm.setConsent(e.target.checked)} />}
@@ -49,7 +87,7 @@ export function RegisterScreen() {
   );
 }
 
-/** The gender choice, drawn over a disabled field that frames it. */
+/** The gender choice, inside a frame drawn like a disabled field. */
 function GenderLine({ gender, onChoose }: { gender: GenderEnum; onChoose: (gender: GenderEnum) => void }) {
   const labelId = useId();
   return (

@@ -1,5 +1,6 @@
 import { TextField } from '@mui/material';
 
+import hint from '@/customWidget/smallHint.module.css';
 import { colors } from '@/theme/theme';
 
 /** A light grey, outlined free-text field with the description hint (size 12). */
@@ -25,10 +26,9 @@ export function DescriptionField({
       sx={{
         bgcolor: '#EEEEEE',
         '& .MuiOutlinedInput-notchedOutline': { borderColor: colors.grey },
-        '& textarea::placeholder': { fontSize: 12 },
         ...(height !== undefined && { '& .MuiInputBase-root': { height, alignItems: 'flex-start' } }),
       }}
-      slotProps={{ htmlInput: { 'aria-label': 'توضیحات', enterKeyHint: 'enter' } }}
+      slotProps={{ htmlInput: { 'aria-label': 'توضیحات', enterKeyHint: 'enter', className: hint.smallHint } }}
     />
   );
 }

@@ -41,6 +41,16 @@ function TicketSummaryRow({ ticket }: { ticket: TicketItemResponse }) {
   );
 }
 
+/** The second line of a list card: the subject. */
+export function subjectLine(ticket: TicketItemResponse): string {
+  return `  موضوع: ${ticket.subject ?? 'نا مشخص'}`;
+}
+
+/** The second line of the conversation's card: the opening message's text. */
+export function openingLine(ticket: TicketItemResponse): string {
+  return `  موضوع: ${ticket.message?.body ?? 'نا مشخصی'}`;
+}
+
 /** A ticket's card: the summary row and, 8 below it, the given subject line. */
 export function TicketCard({ ticket, subjectLine, onTap }: { ticket: TicketItemResponse; subjectLine: string; onTap?: () => void }) {
   const content: ReactNode = (

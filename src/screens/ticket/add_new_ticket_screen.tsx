@@ -12,6 +12,7 @@ import { Message } from '@/model/request/ticket/Message';
 import { NewTicketRequest } from '@/model/request/ticket/NewTicketRequest';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useRoute } from '@/platform/navigation';
+import { colors } from '@/theme/theme';
 import { showSnackBarError, showSnackBarSuccess } from '@/utils/ViewUtils';
 
 import { DescriptionField } from './DescriptionField';
@@ -24,7 +25,7 @@ interface FormData {
 }
 
 /** The request of a new ticket: the subject, and the description as its opening message. */
-export function newTicketRequest(form: FormData): NewTicketRequest {
+function newTicketRequest(form: FormData): NewTicketRequest {
   return new NewTicketRequest({ subject: form.subject, message: new Message({ body: form.description }) });
 }
 
@@ -65,7 +66,7 @@ export function AddNewTicketScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey }}>
       <ScreenAppBar title="در خواست پشتیبانی جدید" />
       <Stack spacing={3} sx={{ px: '30px', py: '20px' }}>
         <AccountTextField label="عنوان" hint="عنوان" next value={form.current.subject} error={subjectError} onChanged={change('subject')} />

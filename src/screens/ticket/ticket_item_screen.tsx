@@ -5,19 +5,15 @@ import type { RefObject } from 'react';
 
 import { AccountLoading, type AccountState } from '@/bloc/account_state';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import hint from '@/customWidget/smallHint.module.css';
 import type { TicketItemResponse } from '@/model/response/ticket/TicketItemResponse';
 import type { TicketMessageItemResponse } from '@/model/response/ticket/TicketMessageItemResponse';
 import { colors } from '@/theme/theme';
 
 import { CenterSpinner, EmptyText } from './listArea';
 import { MessageBubble } from './MessageBubble';
-import { TicketCard } from './TicketCard';
+import { openingLine, TicketCard } from './TicketCard';
 import { useTicketItemScreen } from './useTicketItemScreen';
-
-/** The conversation card's second line: the opening message's text. */
-export function openingLine(ticket: TicketItemResponse): string {
-  return `  موضوع: ${ticket.message?.body ?? 'نا مشخصی'}`;
-}
 
 /** One support ticket: its card, its messages and the reply bar. */
 export function TicketItemScreen({ ticket }: { ticket: TicketItemResponse }) {
@@ -67,10 +63,9 @@ function ReplyBar({ reply, onChanged, onSend, onAttach }: ReplyBarProps) {
           sx={{
             bgcolor: '#EEEEEE',
             '& .MuiInputBase-root': { height: 60, alignItems: 'flex-start', overflow: 'auto' },
-            '& textarea::placeholder': { fontSize: 12 },
           }}
           style={{ paddingLeft: 0 }}
-          slotProps={{ htmlInput: { 'aria-label': 'پاسخ', enterKeyHint: 'enter', style: { paddingLeft: 44 } } }}
+          slotProps={{ htmlInput: { 'aria-label': 'پاسخ', enterKeyHint: 'enter', className: hint.smallHint, style: { paddingLeft: 44 } } }}
         />
         <ButtonBase
           aria-label="پیوست تصویر"

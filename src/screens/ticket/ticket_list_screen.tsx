@@ -12,13 +12,8 @@ import { useNavigator } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
 
 import { CenterSpinner, EmptyText } from './listArea';
-import { TicketCard } from './TicketCard';
+import { subjectLine, TicketCard } from './TicketCard';
 import { TicketItemScreen } from './ticket_item_screen';
-
-/** The "موضوع" line of a list card. */
-export function subjectLine(ticket: TicketItemResponse): string {
-  return `  موضوع: ${ticket.subject ?? 'نا مشخص'}`;
-}
 
 /** The user's support tickets, the way to a new one, and to each conversation. */
 export function TicketListScreen() {

@@ -18,7 +18,15 @@ export function LoginOTPScreen({ username }: { username: string }) {
       <AccountTitle text="ورود با رمز یکبار مصرف" />
       <NormalText fontSize={18} text="کد تایید را وارد نمایید" />
       <NormalText fontSize={14} text={'کد تایید برای شماره موبایل ' + username + ' ارسال گردید. '} />
-      <AccountTextField label="کد تایید را وارد کنید" hint="کد تایید" icon={CheckCircleOutline} keyboard="number" next value={vm.code} onChanged={vm.setCode} />
+      <AccountTextField
+        label="کد تایید را وارد کنید"
+        hint="کد تایید"
+        icon={CheckCircleOutline}
+        keyboard="number"
+        next
+        value={vm.code}
+        onChanged={vm.setCode}
+      />
       <CustomIconRoundedButton text="ادامه" icon={ForwardArrow} state={vm.state} onPressed={vm.signIn} />
       <TextLink text={vm.resendText} fontSize={14} color={colors.blue} onTap={vm.resend} />
     </AccountPage>

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+
+async function expectTop(page: Page, name: string) {
+  await expect(top(page)).toHaveAttribute('data-route', name);
+}
+
+/**
+ * The console errors, apart from the 404s the browser reports as "Failed to load resource":
+ * the catalogue's card pictures, which the stand-in does not serve, and the start tab's
+ * flexible programme, which the demo user does not have.
+ */
+const EXPECTED_404 = /^(\/files\/(diet|exercise|hybrid)\.svg|\/api\/idn\/flexible)$/;
+
+function watchErrors(page: Page, consoleErrors: string[]) {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  return () => {
+    expect(missing.filter((path) => !EXPECTED_404.test(path))).toEqual([]);
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: the server responded with a status of 404'))).toEqual([]);
+  };
+}
+
+/** Signed in, on the programmes tab, through a catalogue card into its list. */
+async function openList(page: Page, card: string) {
+  await expectTop(page, '/main');
+  await page.getByRole('button', { name: 'برنامهها' }).click();
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await expect(top(page).getByRole('heading')).toBeVisible();
+}
+
+/** The body of the one request to a path, parsed. */
+async function onlyBody(requests: Array<{ body: string }>): Promise<unknown> {
+  expect(requests).toHaveLength(1);
+  return JSON.parse(requests[0]!.body);
+}
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the diet card lists the requests with their statuses; a finished one downloads its file', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه غذایی');
+  const screen = top(page);
+  await expect(screen.getByRole('heading', { name: 'برنامه غذایی' })).toBeVisible();
+  await expect(screen.getByText('اخذ برنامه غذایی جدید')).toBeVisible();
+
+  const items = screen.getByRole('listitem');
+  await expect(items).toHaveCount(2);
+  const [done, pending] = [items.nth(0), items.nth(1)];
+  await expect(done).toContainText('برنامه غذایی');
+  await expect(done).toContainText('1403/1/14');
+  await expect(done).toContainText('تکمیل شده');
+  await expect(done.getByRole('button', { name: 'ویرایش' })).toHaveCount(0);
+  await expect(pending).toContainText('در حال بررسی');
+  await expect(pending.getByRole('button', { name: 'دانلود' })).toHaveCount(0);
+  await expect(pending.getByRole('button', { name: 'ویرایش' })).toBeVisible();
+  expect(await standIn.requestsTo('idn/diets', 'GET')).toHaveLength(1);
+
+  const popup = page.waitForEvent('popup');
+  await done.getByRole('button', { name: 'دانلود' }).click();
+  expect((await popup).url()).toBe(`${standIn.origin}/files/diet-programme-1.pdf`);
+  checkErrors();
+});
+
+test('a new exercise request goes out as the form starts; a pending one is edited with its photos', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه تمرینی');
+  const list = top(page);
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+
+  // New: confirmed at once.
+  await list.getByText('اخذ برنامه تمرینی جدید').click();
+  const form = top(page);
+  await expect(form.getByRole('textbox', { name: 'سن' })).toHaveValue('10');
+  await form.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  await expect(top(page).getByText('اخذ برنامه تمرینی جدید')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(3);
+  const inserted = await standIn.requestsTo('idn/exercises', 'POST');
+  expect(inserted.map((r) => r.body)).toEqual([
+    '{"age":10,"images":"","injuries":[""],"limitation":[""],"notes":"","possibleTrainingDay":1,"target":"MUSCLE","trainingHistory":0,"trainingStop":0}',
+  ]);
+
+  // Edit: the pending request shows its values and its three stored photos.
+  await top(page).getByRole('listitem').nth(1).getByRole('button', { name: 'ویرایش' }).click();
+  const edit = top(page);
+  await expect(edit.getByRole('textbox', { name: 'سن' })).toHaveValue('34');
+  await expect(edit.getByRole('textbox', { name: 'شما چند ماه سابقه تمرینی دارید؟' })).toHaveValue('12');
+  await expect(edit.getByRole('textbox', { name: 'شما چند ماه است که تمرین نکرده اید؟' })).toHaveValue('2');
+  await expect(edit.getByRole('textbox', { name: 'چند روز در هفته میتوانید تمرین کنید؟' })).toHaveValue('3');
+  await expect(edit.getByRole('radio', { name: 'عضله سازی' })).toBeChecked();
+  await expect(edit.getByRole('radio', { name: 'خیر' })).toBeChecked();
+  await expect(edit.getByRole('textbox', { name: 'توضیحات' })).toHaveCount(0);
+  await expect(edit.locator('[data-filled="true"]')).toHaveCount(3);
+  expect((await standIn.requestsTo('idn/exercises/file/6')).length).toBe(1);
+
+  // Photo 2 replaced by one from the gallery.
+  await edit.getByRole('button', { name: 'حذف عکس 2' }).click();
+  await edit.getByRole('button', { name: 'افزودن عکس 2' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: PNG });
+  await expect(edit.locator('[data-filled="true"]')).toHaveCount(3);
+  const upload = await standIn.requestsTo('pub/files/temp', 'POST');
+  expect(upload).toHaveLength(1);
+  expect(upload[0]!.headers.authorization).toBeUndefined();
+
+  await edit.getByRole('textbox', { name: 'چند روز در هفته میتوانید تمرین کنید؟' }).fill('4');
+  await edit.getByRole('button', { name: 'تایید' }).click();
+  await expect(top(page).getByText('اخذ برنامه تمرینی جدید')).toBeVisible();
+  const body = (await onlyBody(await standIn.requestsTo('idn/exercises/6', 'PUT'))) as Record<string, unknown>;
+  expect(body).toEqual({
+    age: 34,
+    images: expect.stringMatching(/^exercise-photo-6a\.png,[0-9a-f]{16}\.png,exercise-photo-6c\.png$/),
+    injuries: ['درد خفیف زانو'],
+    limitation: [],
+    notes: 'صبح ها تمرین می کنم',
+    possibleTrainingDay: 4,
+    target: 'MUSCLE',
+    trainingHistory: 12,
+    trainingStop: 2,
+  });
+  checkErrors();
+});
+
+test('a diet request through the four steps, with a food picked for the allergy list', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه غذایی');
+  await top(page).getByText('اخذ برنامه غذایی جدید').click();
+  const steps = top(page);
+  const next = steps.getByRole('button', { name: 'ادامه' });
+  const current = steps.locator('[aria-current="step"]');
+  await expect(current).toContainText('اطلاعات شخصی');
+
+  // Page 0: a height the slider offers but the check refuses.
+  await steps.getByRole('textbox', { name: 'سن' }).fill('30');
+  await steps.getByRole('textbox', { name: 'قد' }).fill('210');
+  await next.click();
+  await expect(page.getByText('مقدار قد باید بین 25 و 200 باشد.')).toBeVisible();
+  await expect(current).toContainText('اطلاعات شخصی');
+  await steps.getByRole('textbox', { name: 'قد' }).fill('175');
+  await next.click();
+
+  // Page 1: the girths start at the request's values.
+  await expect(current).toContainText('اطلاعات بدن');
+  await expect(steps.getByRole('textbox', { name: 'دور گردن' })).toHaveValue('25');
+  await steps.getByRole('textbox', { name: 'دور گردن' }).fill('38');
+  await next.click();
+
+  // Page 2: an allergy food from the picker.
+  await expect(current).toContainText('اطلاعات غذایی');
+  const allergy = steps.getByRole('radiogroup', { name: 'آیا نسبت به غذایی حساسیت دارید؟' });
+  await allergy.getByRole('radio', { name: 'بله' }).check();
+  await steps.getByRole('button', { name: 'جستجو ...' }).click();
+  await expectTop(page, '/searchAllergyFood');
+  const picker = top(page);
+  await expect(picker.getByRole('heading', { name: 'جستجوی غذا' })).toBeVisible();
+  await picker.getByRole('textbox').pressSequentially('سیب');
+  await expect(picker.getByRole('listitem')).toHaveCount(1);
+  await picker.getByRole('listitem').getByText('سیب', { exact: true }).click();
+  await expect(top(page).getByRole('button', { name: 'حذف سیب' })).toBeVisible();
+  await next.click();
+
+  // Page 3: no exercise, so no workouts a week.
+  await expect(current).toContainText('اطلاعات تمرین');
+  await steps.getByRole('radio', { name: 'چربی سوزی' }).check();
+  await steps.getByRole('radio', { name: 'بدون تمرین' }).check();
+  await next.click();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(3);
+
+  const body = await onlyBody(await standIn.requestsTo('idn/diets', 'POST'));
+  expect(body).toEqual({
+    age: 30,
+    assSize: 50,
+    bellySize: 50,
+    casualFoods: [],
+    casualFoodsInfo: [],
+    created: null,
+    currentFoodAllergies: [14],
+    currentFoodAllergiesInfo: [{ id: 14, title: 'سیب' }],
+    currentSupplements: [],
+    description: null,
+    dietImage: null,
+    foodAllergy: true,
+    height: 175,
+    id: null,
+    neckSize: 38,
+    serviceType: null,
+    status: null,
+    supplement: false,
+    waistSize: 40,
+    weight: 25,
+    target: 'FAT_BURNING',
+    exerciseType: 'NONE',
+    exerciseCount: 0,
+  });
+  checkErrors();
+});
+
+test('a new hybrid request with a photo uploaded on its last page', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه ترکیبی');
+  await expect(top(page).getByRole('heading', { name: 'برنامه تمرینی و غذایی' })).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(2);
+  await top(page).getByText('اخذ برنامه ترکیبی جدید').click();
+  const steps = top(page);
+  await expect(steps.getByRole('heading', { name: 'برنامه غذایی و تمرینی' })).toBeVisible();
+  const current = steps.locator('[aria-current="step"]');
+  for (const step of ['اطلاعات بدن', 'اطلاعات غذایی', 'اطلاعات تمرین']) {
+    await steps.getByRole('button', { name: 'ادامه' }).click();
+    await expect(current).toContainText(step);
+  }
+
+  await steps.getByRole('button', { name: 'افزودن عکس 1' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  await expect(steps.locator('[data-filled="true"]')).toHaveCount(1);
+  await steps.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(3);
+
+  const body = (await onlyBody(await standIn.requestsTo('idn/hybrids', 'POST'))) as { diet: object; exercise: { images: string } };
+  expect(body.exercise).toEqual({
+    age: 10,
+    trainingHistory: 0,
+    trainingStop: 0,
+    target: 'FAT_BURNING',
+    notes: '',
+    injuries: [],
+    limitation: [],
+    possibleTrainingDay: 1,
+    images: expect.stringMatching(/^[0-9a-f]{16}\.png$/),
+    id: null,
+    exerciseImage: null,
+    exerciseDescription: null,
+    user: null,
+  });
+  expect(body.diet).toMatchObject({ age: 10, height: 140, weight: 25, neckSize: 25, bellySize: 50, assSize: 50, waistSize: 40 });
+  checkErrors();
+});

@@ -1,0 +1,176 @@
+import { Box, NativeSelect, TextField, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { AccountBloc } from '@/bloc/account_bloc';
+import { AddEditFavouriteEvent, GetAllFoodUnitsEvent } from '@/bloc/account_event';
+import { type AccountState, AddEditFavouriteSuccess, GetAllFoodUnitSuccess } from '@/bloc/account_state';
+import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { BackArrow } from '@/customWidget/DirectionalIcons';
+import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
+import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
+import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { JsonNumber } from '@/platform/json/schema';
+import { useRoute } from '@/platform/navigation';
+import { readDecimal } from '@/screens/food/decimalInput';
+import { BrokenText } from '@/screens/food/food_tool_parts';
+import { colors } from '@/theme/theme';
+import { NumberParsing6 } from '@/utils/Parser';
+import { showSnackBarSuccess, showSnackBarWarning } from '@/utils/ViewUtils';
+
+import { checkFavourite, getSelectedItem } from './favouriteForm';
+
+type TextKey = 'title' | 'altTitle' | 'ingredients' | 'description';
+type NumberKey = 'quantity' | 'calorie' | 'fat' | 'protein' | 'carbohydrate';
+type Field = { key: TextKey; hint: string; kind: 'text' } | { key: NumberKey; hint: string; kind: 'number' };
+
+const NAMES: readonly Field[] = [
+  { key: 'title', hint: ' عنوان', kind: 'text' },
+  { key: 'altTitle', hint: ' عنوان جایگزین', kind: 'text' },
+];
+const AMOUNTS: readonly Field[] = [
+  { key: 'quantity', hint: 'مقدار', kind: 'number' },
+  { key: 'calorie', hint: 'مقدار کالری', kind: 'number' },
+  { key: 'fat', hint: 'مقدار چربی', kind: 'number' },
+  { key: 'protein', hint: 'مقدار پروتئین', kind: 'number' },
+  { key: 'carbohydrate', hint: 'مقدار کربوهیدرات', kind: 'number' },
+  { key: 'ingredients', hint: 'اجزای تشکیل دهنده', kind: 'text' },
+  { key: 'description', hint: 'توضیحات', kind: 'text' },
+];
+const ALL_FIELDS = [...NAMES, ...AMOUNTS];
+
+/** A field's text as the record holds it: a number with one decimal at most, absent as empty. */
+function shownText(food: FoodSearchResponse, field: Field): string {
+  if (field.kind === 'text') return food[field.key] ?? '';
+  const value = food[field.key];
+  return (value === undefined ? undefined : NumberParsing6.removeZeroes2(JsonNumber.real(value))) ?? '';
+}
+
+/** A keystroke: a text field takes its whole text; a number field only a text that reads as one. */
+function writeField(food: FoodSearchResponse, field: Field, text: string): void {
+  if (field.kind === 'text') {
+    food[field.key] = text;
+    return;
+  }
+  const value = readDecimal(text);
+  if (value !== undefined) food[field.key] = value;
+}
+
+function Choice<T extends { id: number; name: string }>({ hint, items, chosen, onChoose }: { hint: string; items: readonly T[]; chosen: T | undefined; onChoose: (item: T) => void }) {
+  const index = chosen === undefined ? -1 : items.lastIndexOf(chosen);
+  return (
+    <Box sx={{ border: `1px solid ${colors.grey}`, borderRadius: '10px', px: 1.5, height: 56, display: 'flex', alignItems: 'center' }}>
+      <NativeSelect
+        fullWidth
+        disableUnderline
+        value={index < 0 ? '' : String(index)}
+        onChange={(e) => {
+          const item = items[Number(e.target.value)];
+          if (item) onChoose(item);
+        }}
+        inputProps={{ 'aria-label': hint }}
+        sx={{ color: index < 0 ? colors.grey : colors.text }}
+      >
+        <option value="" disabled>
+          {hint}
+        </option>
+        {items.map((item, i) => (
+          <option key={i} value={i}>
+            {item.name}
+          </option>
+        ))}
+      </NativeSelect>
+    </Box>
+  );
+}
+
+/** Creates a favourite food or changes one; the food handed in is edited in place. */
+export function AddEditFavouriteScreen({ food }: { food: FoodSearchResponse }) {
+  const accountBloc = useBloc<AccountBloc>();
+  const route = useRoute();
+  const state = useBlocState<AccountState>();
+  const [record] = useState(food);
+  const [units, setUnits] = useState<readonly FoodUnitResponse[]>([]);
+  const [categories, setCategories] = useState<readonly FoodCategoryResponseItem[]>([]);
+  const [chosenUnitId, setChosenUnitId] = useState(record.foodUnitId);
+  const [chosenCategoryId, setChosenCategoryId] = useState(record.foodCategoryId);
+  const form = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const _getFoodUnits = () => accountBloc.add(new GetAllFoodUnitsEvent());
+    _getFoodUnits();
+  }, [accountBloc]);
+
+  useBlocListener<AccountState>((s) => {
+    if (s instanceof GetAllFoodUnitSuccess) {
+      setUnits(s.units);
+      setCategories(s.categories);
+    } else if (s instanceof AddEditFavouriteSuccess) {
+      showSnackBarSuccess('غذای دلخواه با موفقیت اضافه/ویرایش شد.');
+      route?.close();
+    }
+  });
+
+  // Every build fills the fields afresh from the record; keystrokes only write into it.
+  useLayoutEffect(() => {
+    for (const field of ALL_FIELDS) {
+      const input = form.current?.querySelector<HTMLInputElement>(`[data-field="${field.key}"]`);
+      if (input) input.value = shownText(record, field);
+    }
+  });
+
+  const _getSelectedFoodUnit = (list: readonly FoodUnitResponse[], id: number | undefined) => getSelectedItem(list, id);
+  const _getSelectedFoodCategory = (list: readonly FoodCategoryResponseItem[], id: number | undefined) => getSelectedItem(list, id);
+
+  const _addNewFavourite = (item: FoodSearchResponse) => {
+    const warning = checkFavourite(item, chosenCategoryId, chosenUnitId);
+    if (warning !== undefined) showSnackBarWarning(warning);
+    else accountBloc.add(new AddEditFavouriteEvent(item));
+  };
+
+  const textField = (field: Field) => (
+    <TextField
+      key={field.key}
+      fullWidth
+      placeholder={field.hint}
+      onChange={(e) => writeField(record, field, e.target.value)}
+      slotProps={{
+        htmlInput: {
+          'data-field': field.key,
+          'aria-label': field.hint.trim(),
+          inputMode: field.kind === 'number' ? 'decimal' : 'text',
+        },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+    />
+  );
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: colors.white }}>
+      <ScreenAppBar title="افزودن غذای دلخواه" />
+      <Box ref={form} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ bgcolor: colors.blue, borderRadius: '10px', p: 2 }}>
+          <Typography sx={{ color: colors.white, textAlign: 'center', lineHeight: 1.9 }}>
+            <BrokenText text={'همه ما غذاهایی داریم که مختص خودمونه\u000B.غذای دلخواهتو ایجاد کن تا همیشه در دسترست باشه.'} />
+          </Typography>
+        </Box>
+        {NAMES.map(textField)}
+        <Choice
+          hint="دسته بندی غذا"
+          items={categories}
+          chosen={_getSelectedFoodCategory(categories, chosenCategoryId)}
+          onChoose={(c) => setChosenCategoryId(c.id)}
+        />
+        <Choice hint="واحد" items={units} chosen={_getSelectedFoodUnit(units, chosenUnitId)} onChoose={(u) => setChosenUnitId(u.id)} />
+        {AMOUNTS.map(textField)}
+        <CustomIconRoundedButton
+          onPressed={() => _addNewFavourite(record)}
+          text={record.id === undefined ? 'افزودن غذای دلخواه' : 'ویرایش'}
+          icon={BackArrow}
+          state={state}
+        />
+      </Box>
+    </Box>
+  );
+}

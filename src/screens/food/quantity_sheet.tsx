@@ -1,0 +1,206 @@
+import { Box, Button, ButtonBase, InputBase, NativeSelect, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+
+import { ChangeAlternativeFoodUnit, type AccountState, SetQuantityError, TokenError } from '@/bloc/account_state';
+import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import type { FormDataCompare } from '@/model/request/food/FormDataCompare';
+import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
+import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
+import { useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { debugLog } from '@/platform/log';
+import { type Navigator, showModalBottomSheet, useNavigator, useRoute } from '@/platform/navigation';
+import { colors } from '@/theme/theme';
+import { showSnackBarError } from '@/utils/ViewUtils';
+
+import { readDecimal } from './decimalInput';
+import { BlueDot } from './food_tool_parts';
+import { useKeyboardInset } from './useKeyboardInset';
+
+/** The warning of a picked food for which the server knows no unit. */
+export const NO_UNITS_WARNING = 'برای غذای انتخابی شما هیچ واحدی ثبت نشده، با پشتیبانی تماس بگیرید';
+
+/** Opens a bottom sheet over the current route; gives the sheet's route id. */
+export function openSheet(navigator: Navigator, builder: () => ReactNode): number | undefined {
+  void showModalBottomSheet(navigator, { builder });
+  return navigator.routes.at(-1)?.id;
+}
+
+/**
+ * The submit of a quantity sheet: a text that reads as a number becomes the record's quantity
+ * and the request is sent; another non-empty text is refused with a snack bar. Then, in every
+ * case, the error row is set for an empty text.
+ */
+export function submitQuantity(quantityText: string, record: { quantity: number }, send: () => void, setErrorForQuantity: (empty: boolean) => void): void {
+  const empty = quantityText === '';
+  debugLog(`quantity is : ${empty}`);
+  if (!empty) {
+    const quantity = readDecimal(quantityText);
+    if (quantity === undefined) {
+      showSnackBarError('در ورود اطلاعات دقت کنید');
+    } else {
+      record.quantity = quantity;
+      send();
+    }
+  }
+  setErrorForQuantity(empty);
+}
+
+/** The quantity text and the error flag of an open sheet. */
+export function useQuantityInput() {
+  const [quantityText, setQuantityText] = useState('');
+  const [hasError, setHasError] = useState(false);
+  const onQuantityChanged = (text: string) => {
+    debugLog(`changed value...${text}`);
+    setQuantityText(text);
+  };
+  return { quantityText, onQuantityChanged, hasError, setHasError };
+}
+
+/** The sheet's body: it rises with the on-screen keyboard, smoothly or at once. */
+export function SheetFrame({ animated, children }: { animated: boolean; children: ReactNode }) {
+  const inset = useKeyboardInset();
+  return (
+    <Box
+      sx={{
+        borderRadius: '20px 20px 0 0',
+        bgcolor: colors.white,
+        px: 2,
+        pt: 2,
+        // The last row keeps its gap of 12 above the keyboard.
+        pb: `${12 + inset}px`,
+        transition: animated ? 'padding-bottom 100ms' : 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The food's title; a tap on the row closes the sheet. */
+export function SheetTitleRow({ food }: { food: FoodSearchResponse }) {
+  const route = useRoute();
+  return (
+    <ButtonBase onClick={() => route?.close()} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}>
+      <BlueDot />
+      <Typography component="span" sx={{ fontWeight: 700, color: colors.text }}>
+        {food.title ?? ''}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The quantity field beside the unit: a drop-down for several units, a fixed box for one. */
+export function QuantityUnitRow({
+  onQuantityChanged,
+  units,
+  unit,
+  onUnitChosen,
+}: {
+  onQuantityChanged: (text: string) => void;
+  units: readonly FoodUnitResponse[];
+  unit: FoodUnitResponse;
+  onUnitChosen: (unit: FoodUnitResponse) => void;
+}) {
+  const box = { flex: 1, height: 48, border: `1px solid ${colors.grey}`, borderRadius: '10px', px: 1, display: 'flex', alignItems: 'center' } as const;
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <Box sx={box}>
+        <InputBase
+          fullWidth
+          placeholder="مقدار"
+          onChange={(e) => onQuantityChanged(e.target.value)}
+          inputProps={{ 'aria-label': 'مقدار', inputMode: 'decimal', style: { textAlign: 'center' } }}
+        />
+      </Box>
+      <Box sx={box}>
+        {units.length >= 2 ? (
+          <NativeSelect
+            fullWidth
+            disableUnderline
+            value={String(Math.max(0, units.indexOf(unit)))}
+            onChange={(e) => {
+              const chosen = units[Number(e.target.value)];
+              if (chosen) onUnitChosen(chosen);
+            }}
+            inputProps={{ 'aria-label': 'واحد' }}
+          >
+            {units.map((u, i) => (
+              <option key={i} value={i}>
+                {u.name}
+              </option>
+            ))}
+          </NativeSelect>
+        ) : (
+          <Typography sx={{ width: '100%', textAlign: 'center' }}>{unit.name}</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The red line of an empty quantity. */
+export function QuantityErrorRow({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return <Typography sx={{ color: colors.red, fontSize: 13 }}>مقدار را وارد کنید</Typography>;
+}
+
+/** "ثبت" and "انصراف"; the second closes the sheet and sends nothing. */
+export function SheetButtons({ onSubmit }: { onSubmit: () => void }) {
+  const route = useRoute();
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <Box sx={{ flex: 1 }}>
+        <CustomIconRoundedButton onPressed={onSubmit} text="ثبت" />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <Button
+          fullWidth
+          variant="outlined"
+          onClick={() => route?.close()}
+          sx={{ height: 50, borderRadius: '25px', color: colors.red, borderColor: colors.red, '&:hover': { borderColor: colors.red } }}
+        >
+          انصراف
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+export interface QuantityUnitSheetProps {
+  food: FoodSearchResponse;
+  units: readonly FoodUnitResponse[];
+  /** Made when the sheet opens; the unit and the quantity are written into it. */
+  record: FormDataCompare;
+  /** Sends the tool's request with the record. */
+  send: (record: FormDataCompare) => void;
+  setErrorForQuantity: (empty: boolean) => void;
+  changeAlternativeFoodUnit: (unit: FoodUnitResponse) => void;
+}
+
+/**
+ * The quantity-and-unit sheet of a picked food. A chosen unit takes effect when the controller
+ * echoes it; the sheet stays open until the screen beneath closes it on success.
+ */
+export function QuantityUnitSheet({ food, units, record, send, setErrorForQuantity, changeAlternativeFoodUnit }: QuantityUnitSheetProps) {
+  const navigator = useNavigator();
+  const { quantityText, onQuantityChanged, hasError, setHasError } = useQuantityInput();
+  // Every state rebuilds the sheet, after its listener has written the record.
+  useBlocState<AccountState>();
+  useBlocListener<AccountState>((state) => {
+    if (state instanceof ChangeAlternativeFoodUnit) record.unit = state.unit;
+    else if (state instanceof SetQuantityError) setHasError(state.hasError);
+    else if (state instanceof TokenError) void navigator.pushNamedAndRemoveUntil('/login', () => false);
+  });
+
+  return (
+    <SheetFrame animated>
+      <SheetTitleRow food={food} />
+      <QuantityUnitRow onQuantityChanged={onQuantityChanged} units={units} unit={record.unit} onUnitChosen={changeAlternativeFoodUnit} />
+      <QuantityErrorRow visible={hasError} />
+      <SheetButtons onSubmit={() => submitQuantity(quantityText, record, () => send(record), setErrorForQuantity)} />
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import type { FileDownloadResult } from '@/model/response/Exercise/file_download_result';
+
+/** The uploader's slots, numbered 1 to 3 (held at indices 0 to 2). */
+export const SLOT_COUNT = 3;
+
+/** One photo slot: the bytes of a stored photo and the name of the file on the server. */
+export interface PhotoSlot {
+  bytes?: Uint8Array;
+  name?: string;
+}
+
+export function emptySlots(): PhotoSlot[] {
+  return Array.from({ length: SLOT_COUNT }, () => ({}));
+}
+
+export function isFilled(slot: PhotoSlot): boolean {
+  return (slot.bytes !== undefined && slot.bytes.length > 0) || (slot.name !== undefined && slot.name !== '');
+}
+
+/** The photo names of a request's images text, in order. */
+export function namesOf(text: string | undefined): string[] {
+  return (text ?? '').split(',').filter((name) => name !== '');
+}
+
+/** The names of the slots in slot order, empty ones left out, joined with ",". */
+export function slotNamesText(slots: readonly PhotoSlot[]): string {
+  return slots
+    .map((slot) => slot.name)
+    .filter((name): name is string => name !== undefined && name !== '')
+    .join(',');
+}
+
+/** Slots showing the photos named in the images text, one per slot from slot 1. */
+export function slotsNamed(text: string | undefined): PhotoSlot[] {
+  const names = namesOf(text);
+  return emptySlots().map((slot, i) => (names[i] === undefined ? slot : { name: names[i] }));
+}
+
+/**
+ * The slots after the stored photos arrive: one to three photos fill slots 1 onwards with their
+ * bytes; any other number changes nothing (undefined). The download carries no names, so when
+ * the request's images text names as many photos as arrived, each unnamed slot takes the name
+ * at its place, and a later change of the photos keeps the stored ones that are still shown.
+ */
+export function slotsWithDownload(
+  slots: readonly PhotoSlot[],
+  photos: readonly FileDownloadResult[],
+  storedNames: readonly string[],
+): PhotoSlot[] | undefined {
+  if (photos.length < 1 || photos.length > SLOT_COUNT) return undefined;
+  const named = storedNames.length === photos.length;
+  return slots.map((slot, i) => {
+    const photo = photos[i];
+    if (photo === undefined) return slot;
+    const name = slot.name ?? (named ? storedNames[i] : undefined);
+    return { bytes: photo.file, name };
+  });
+}

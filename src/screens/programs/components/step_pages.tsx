@@ -1,0 +1,140 @@
+import { Stack } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+
+import { type AccountState, FoodSearchResultSuccess } from '@/bloc/account_state';
+import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
+import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
+import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
+import { useBlocListener } from '@/platform/bloc/react';
+import { JsonNumber } from '@/platform/json/schema';
+
+import { FoodAllergiesWidget, FoodCasualWidget } from './food_question_widgets';
+import {
+  addPickedFood,
+  answerCasualFood,
+  answerFoodAllergy,
+  type FoodQuestions,
+  removeAllergyFood,
+  removeCasualFood,
+} from './questionLists';
+import type { BodyInfo, PersonalInfo } from './stepChecks';
+
+/** A page's column of cards. */
+export function PageColumn({ children }: { children: ReactNode }) {
+  return <Stack spacing={2} sx={{ p: 2 }}>{children}</Stack>;
+}
+
+const whole = (n: JsonNumber | undefined, absent: number) => (n === undefined ? absent : Math.trunc(n.value));
+
+/** Age, height and weight, each starting at the request's value. */
+export function PersonalInfoSliders({ target }: { target: PersonalInfo }) {
+  return (
+    <PageColumn>
+      <CustomSliderInput title="سن" unit="(سال)" min={10} max={100} value={whole(target.age, 10)} onChanged={(v) => (target.age = JsonNumber.int(v))} />
+      <CustomSliderInput title="قد" unit="(سانتیمتر)" min={140} max={220} value={whole(target.height, 140)} onChanged={(v) => (target.height = JsonNumber.int(v))} />
+      <CustomSliderInput2
+        title="وزن"
+        unit="(کیلوگرم)"
+        min={25}
+        max={200}
+        value={target.weight?.value ?? 25}
+        onChanged={(v) => (target.weight = JsonNumber.real(v))}
+      />
+    </PageColumn>
+  );
+}
+
+/** The help record of a field: the last of the entry's fields with that name. */
+export function fieldHelpOf(serviceInfo: ServiceInfoModel | undefined, name: string) {
+  return serviceInfo?.serviceMetaInformation?.fields?.findLast((f) => f.name === name);
+}
+
+/**
+ * The four girths. Each slider starts at the request's value (its own start value when the
+ * request has none), so that what it shows is what is sent.
+ */
+export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; serviceInfo?: ServiceInfoModel }) {
+  const unit = '(سانتی متر)';
+  return (
+    <PageColumn>
+      <CustomSliderInput
+        title="دور گردن"
+        unit={unit}
+        min={20}
+        max={50}
+        value={whole(target.neckSize, 20)}
+        fieldHelp={fieldHelpOf(serviceInfo, 'neckSize')}
+        onChanged={(v) => (target.neckSize = JsonNumber.int(v))}
+      />
+      <CustomSliderInput
+        title="دور شکم"
+        unit={unit}
+        min={60}
+        max={150}
+        value={whole(target.bellySize, 60)}
+        fieldHelp={fieldHelpOf(serviceInfo, 'stomachSize')}
+        onChanged={(v) => (target.bellySize = JsonNumber.int(v))}
+      />
+      <CustomSliderInput
+        title="دور باسن"
+        unit={unit}
+        min={50}
+        max={150}
+        value={whole(target.assSize, 50)}
+        fieldHelp={fieldHelpOf(serviceInfo, 'assSize')}
+        onChanged={(v) => (target.assSize = JsonNumber.int(v))}
+      />
+      <CustomSliderInput
+        title="دور کمر"
+        unit={unit}
+        min={40}
+        max={150}
+        value={whole(target.waistSize, 40)}
+        fieldHelp={fieldHelpOf(serviceInfo, 'backSize')}
+        onChanged={(v) => (target.waistSize = JsonNumber.int(v))}
+      />
+    </PageColumn>
+  );
+}
+
+/**
+ * The allergy and easy-to-prepare cards on the request's lists, with the listener that puts a
+ * food picked above the page into the list its key names.
+ */
+export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
+  const [, redraw] = useState(0);
+  const rebuild = () => redraw((n) => n + 1);
+
+  useBlocListener<AccountState>((s) => {
+    if (s instanceof FoodSearchResultSuccess && addPickedFood(target, s.key, s.food)) rebuild();
+  });
+
+  return (
+    <>
+      <FoodAllergiesWidget
+        answer={target.foodAllergy ?? false}
+        foods={target.currentFoodAllergiesInfo}
+        onYesNo={(yes) => {
+          answerFoodAllergy(target, yes);
+          rebuild();
+        }}
+        onRemove={(entry) => {
+          removeAllergyFood(target, entry);
+          rebuild();
+        }}
+      />
+      <FoodCasualWidget
+        answer={target.casualFoodEnabled ?? false}
+        foods={target.casualFoodsInfo}
+        onYesNo={(yes) => {
+          answerCasualFood(target, yes);
+          rebuild();
+        }}
+        onRemove={(entry) => {
+          removeCasualFood(target, entry);
+          rebuild();
+        }}
+      />
+    </>
+  );
+}

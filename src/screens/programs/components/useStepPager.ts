@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { animate, easeIn, easeInOut } from './curves';
+
+/** The four steps of the diet and hybrid questionnaires. */
+export const STEP_COUNT = 4;
+
+/** Scrolls `row` until `item` is wholly in view, over 400 ms. Returns the stop function. */
+function ensureVisible(row: HTMLElement, item: HTMLElement): () => void {
+  const rowBox = row.getBoundingClientRect();
+  const itemBox = item.getBoundingClientRect();
+  let delta = 0;
+  if (itemBox.left < rowBox.left) delta = itemBox.left - rowBox.left;
+  else if (itemBox.right > rowBox.right) delta = itemBox.right - rowBox.right;
+  if (delta === 0) return () => {};
+  const from = row.scrollLeft;
+  return animate(400, easeInOut, (p) => {
+    row.scrollLeft = from + delta * p;
+  });
+}
+
+/**
+ * The page controller of a step questionnaire: the position of its page view (whole at rest,
+ * fractional during a change), page changes as 300 ms ease-in animations, and the step
+ * header's row, which brings the item of the page in view 100 ms after the view rests on it.
+ */
+export function useStepPager() {
+  const [currentPage, setCurrentPage] = useState(0);
+  const position = useRef(0);
+  const headerRow = useRef<HTMLDivElement>(null);
+  const headerKeys = useRef<Array<HTMLDivElement | null>>([]);
+  const stopPage = useRef<() => void>(() => {});
+  const stopHeader = useRef<() => void>(() => {});
+  const headerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      stopPage.current();
+      stopHeader.current();
+      clearTimeout(headerTimer.current);
+    },
+    [],
+  );
+
+  const scrollListener = (page: number) => {
+    position.current = page;
+    setCurrentPage(page);
+    if (!Number.isInteger(page)) return;
+    headerTimer.current = setTimeout(() => {
+      const row = headerRow.current;
+      const item = headerKeys.current[page];
+      if (!row || !item) return;
+      stopHeader.current();
+      stopHeader.current = ensureVisible(row, item);
+    }, 100);
+  };
+
+  const animateToPage = (target: number) => {
+    const to = Math.min(STEP_COUNT - 1, Math.max(0, target));
+    const from = position.current;
+    stopPage.current();
+    if (to === from) return;
+    stopPage.current = animate(300, easeIn, (p) => scrollListener(p === 1 ? to : from + (to - from) * p));
+  };
+
+  return {
+    currentPage,
+    headerRow,
+    headerKeys,
+    _gotoNextPage: () => animateToPage(Math.trunc(position.current) + 1),
+    _gotoPreviousPage: () => animateToPage(Math.trunc(position.current) - 1),
+  };
+}
+
+export type StepPager = ReturnType<typeof useStepPager>;
