@@ -157,11 +157,11 @@ interface FieldBuilder<T, O extends boolean, D extends boolean> extends FieldSpe
   omitNull(): FieldBuilder<T, O, D>;
 }
 
-function builder<T, O extends boolean, D extends boolean>(spec: FieldSpec<T, O, D>): FieldBuilder<T, O, D> {
+function builder<T, O extends boolean, D extends boolean>(field: FieldSpec<T, O, D>): FieldBuilder<T, O, D> {
   return {
-    ...spec,
-    as: (key) => builder({ ...spec, key }),
-    omitNull: () => builder({ ...spec, omitWhenAbsent: true }),
+    ...field,
+    as: (key) => builder({ ...field, key }),
+    omitNull: () => builder({ ...field, omitWhenAbsent: true }),
   };
 }
 
@@ -174,7 +174,7 @@ export const drop = <T>(codec: Codec<T>) => builder<T, true, true>({ codec, opti
 /** A key that must be present and of its kind, then dropped. */
 export const dropReq = <T>(codec: Codec<T>) => builder<T, false, true>({ codec, optional: false, dropped: true });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- field specs of any value kind
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- field declarations of any value kind
 export type Schema = Record<string, FieldSpec<any>>;
 
 type KeptKeys<S extends Schema> = { [K in keyof S]: S[K]['dropped'] extends true ? never : K }[keyof S];
@@ -189,12 +189,12 @@ export type Fields<S extends Schema> = { -readonly [K in RequiredKeys<S>]: Value
   -readonly [K in OptionalKeys<S>]?: ValueOf<S[K]> | undefined;
 };
 
-function readField(spec: FieldSpec<unknown>, raw: JsonValue | undefined, path: string): unknown {
+function readField(field: FieldSpec<unknown>, raw: JsonValue | undefined, path: string): unknown {
   if (raw === undefined || raw.kind === 'null') {
-    if (spec.optional) return undefined;
-    throw new DecodeError(path, spec.codec.name, raw === undefined ? 'absent' : 'Null');
+    if (field.optional) return undefined;
+    throw new DecodeError(path, field.codec.name, raw === undefined ? 'absent' : 'Null');
   }
-  return spec.codec.read(raw, path);
+  return field.codec.read(raw, path);
 }
 
 /** Reads an object's keys into `target` following the schema, in the schema's order. */
@@ -202,10 +202,10 @@ export function decodeFields<S extends Schema>(schema: S, json: JsonValue, path:
   if (json.kind !== 'object') throw new DecodeError(path, 'Map<String, dynamic>', json.kind);
   const byKey = new Map(json.entries);
   const out = target as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(schema)) {
-    const key = spec.key ?? name;
-    const value = readField(spec, byKey.get(key), `${path}.${key}`);
-    if (!spec.dropped) out[name] = value;
+  for (const [name, field] of Object.entries(schema)) {
+    const key = field.key ?? name;
+    const value = readField(field, byKey.get(key), `${path}.${key}`);
+    if (!field.dropped) out[name] = value;
   }
 }
 
@@ -213,12 +213,12 @@ export function decodeFields<S extends Schema>(schema: S, json: JsonValue, path:
 export function encodeFields(schema: Schema, source: object): JsonValue {
   const entries: Array<readonly [string, JsonValue]> = [];
   const src = source as Record<string, unknown>;
-  for (const [name, spec] of Object.entries(schema)) {
-    if (spec.dropped) continue;
+  for (const [name, field] of Object.entries(schema)) {
+    if (field.dropped) continue;
     const value = src[name];
     if (value === undefined || value === null) {
-      if (!spec.omitWhenAbsent) entries.push([spec.key ?? name, J.null]);
-    } else entries.push([spec.key ?? name, spec.codec.write(value)]);
+      if (!field.omitWhenAbsent) entries.push([field.key ?? name, J.null]);
+    } else entries.push([field.key ?? name, field.codec.write(value)]);
   }
   return J.obj(entries);
 }

@@ -147,17 +147,17 @@ export class NavigationCore implements Navigator {
     return { ...this.generate({ name, arguments: args }), name, arguments: args };
   }
 
-  private make(spec: RouteSpec, name: string | undefined, args: unknown, clearedStack: boolean): MutableEntry {
+  private make(route: RouteSpec, name: string | undefined, args: unknown, clearedStack: boolean): MutableEntry {
     let resolve!: (value: unknown) => void;
     const result = new Promise<unknown>((r) => (resolve = r));
-    const kind: RouteKind = spec.kind ?? 'page';
+    const kind: RouteKind = route.kind ?? 'page';
     return {
       id: this.nextId++,
       name,
       kind,
       arguments: args,
-      dismissible: spec.dismissible ?? true,
-      build: spec.build,
+      dismissible: route.dismissible ?? true,
+      build: route.build,
       clearedStack,
       result,
       alive: true,
