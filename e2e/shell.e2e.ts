@@ -55,9 +55,11 @@ test.describe('start-up', () => {
     await expect(page.getByText('رژیم منعطف')).toHaveCount(0);
     // Each selection builds the tab afresh, with its opening request.
     await page.getByRole('button', { name: 'محاسبهگرها' }).click();
+    await expect(page.getByText('محاسبه BMI')).toBeVisible();
     await page.getByRole('button', { name: 'برنامهها' }).click();
     await expect(page.getByText('ویزیت حضوری')).toBeVisible();
-    expect(await standIn.requestsTo('idn/services-info')).toHaveLength(2);
+    // The home tab, the calculator list, and the home tab again.
+    await expect.poll(async () => (await standIn.requestsTo('idn/services-info')).length).toBe(3);
   });
 
   const dialogCases = [
