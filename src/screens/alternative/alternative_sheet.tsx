@@ -11,20 +11,14 @@ import {
   SetQuantityError,
   TokenError,
 } from '@/bloc/account_state';
+import { submitQuantity } from '@/customWidget/quantityInput';
+import { QuantityErrorLine } from '@/customWidget/QuantityUnitFields';
 import type { FormData } from '@/model/request/food/FormData';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
-import {
-  QuantityErrorRow,
-  QuantityUnitRow,
-  SheetButtons,
-  SheetFrame,
-  SheetTitleRow,
-  submitQuantity,
-  useQuantityInput,
-} from '@/screens/food/quantity_sheet';
+import { QuantityUnitRow, SheetButtons, SheetFrame, SheetTitleRow, useQuantityInput } from '@/screens/food/quantity_sheet';
 import { colors } from '@/theme/theme';
 
 import { SearchIsUsingFoodAlternative } from './search_is_using_food_alternative';
@@ -90,8 +84,8 @@ export function AlternativeSheet(props: AlternativeSheetProps) {
   return (
     <SheetFrame animated={false}>
       <SheetTitleRow food={record.food} />
-      <QuantityUnitRow onQuantityChanged={onQuantityChanged} units={units} unit={record.unit} onUnitChosen={props.changeAlternativeFoodUnit} />
-      <QuantityErrorRow visible={hasError} />
+      <QuantityUnitRow quantityText={quantityText} onQuantityChanged={onQuantityChanged} units={units} unit={record.unit} onUnitChosen={props.changeAlternativeFoodUnit} />
+      <QuantityErrorLine visible={hasError} />
       <Divider />
       <Box>
         <Typography sx={{ fontWeight: 700 }}>انتخاب جایگزین بر اساس</Typography>

@@ -1,6 +1,3 @@
-import { Box } from '@mui/material';
-import { useRef } from 'react';
-
 import type { AccountBloc } from '@/bloc/account_bloc';
 import {
   ChangeAlternativeCategoryEvent,
@@ -9,21 +6,16 @@ import {
   ChangeAlternativeUsingCategoryEvent,
   ChangeAlternativeUsingFoodEvent,
   GetAlternativeSuggestEvent,
-  GetFoodUnitsEvent,
   SetQuantityErrorEvent,
 } from '@/bloc/account_event';
-import { type AccountState, GetFoodUnitSuccess, GetSuggestAlternativeSuccess, TokenError } from '@/bloc/account_state';
-import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
-import { SearchFoodWidget } from '@/customWidget/SearchFoodWidget';
+import { type AccountState, GetSuggestAlternativeSuccess } from '@/bloc/account_state';
 import { FormData } from '@/model/request/food/FormData';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useBloc } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
-import { FullHeightPage } from '@/screens/food/food_tool_parts';
-import { NO_UNITS_WARNING, openSheet } from '@/screens/food/quantity_sheet';
-import { showSnackBarWarning } from '@/utils/ViewUtils';
+import { FoodToolSearchPage } from '@/screens/food/food_search_page';
 
 import { AlternativeSheet } from './alternative_sheet';
 import { SuggestAlternativeResult } from './suggest_alternative_result';
@@ -32,9 +24,7 @@ import { SuggestAlternativeResult } from './suggest_alternative_result';
 export function SearchFoodAlternative() {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
-  const sheetId = useRef<number | undefined>(undefined);
 
-  const _getFoodUnits = (food: FoodSearchResponse) => accountBloc.add(new GetFoodUnitsEvent(food));
   const _getAlternativeSuggestEvent = (formData: FormData) => accountBloc.add(new GetAlternativeSuggestEvent(formData));
   const _setErrorForQuantity = (empty: boolean) => accountBloc.add(new SetQuantityErrorEvent(empty));
   const _changeAlternativeFoodUnit = (unit: FoodUnitResponse) => accountBloc.add(new ChangeAlternativeFoodUnitEvent(unit));
@@ -43,16 +33,16 @@ export function SearchFoodAlternative() {
   const _changeAlternativeCategory = (category: FoodCategoryResponseItem) => accountBloc.add(new ChangeAlternativeCategoryEvent(category));
   const _changeAlternativeUsingFood = (value: boolean) => accountBloc.add(new ChangeAlternativeUsingFoodEvent(value));
 
-  const _modalBottomSheetMenu = (
+  const _alternativeSheet = (
     food: FoodSearchResponse,
     units: readonly FoodUnitResponse[],
     categories: readonly FoodCategoryResponseItem[],
   ) => {
     const [first] = units;
     // The controller fetches units only for a food with an identifier.
-    if (!first || food.id === undefined) return;
+    if (!first || food.id === undefined) return undefined;
     const formData = new FormData({ foodId: food.id, unit: first, quantity: 1.0, type: 'CALORIE', byCategory: false, byFood: false, food });
-    sheetId.current = openSheet(navigator, () => (
+    return () => (
       <AlternativeSheet
         units={units}
         categories={categories}
@@ -65,15 +55,12 @@ export function SearchFoodAlternative() {
         changeAlternativeCategory={_changeAlternativeCategory}
         changeAlternativeUsingFood={_changeAlternativeUsingFood}
       />
-    ));
+    );
   };
 
-  useBlocListener<AccountState>((state) => {
-    if (state instanceof GetFoodUnitSuccess) {
-      if (state.units.length === 0) showSnackBarWarning(NO_UNITS_WARNING);
-      else _modalBottomSheetMenu(state.food, state.units, state.categories);
-    } else if (state instanceof GetSuggestAlternativeSuccess) {
-      if (sheetId.current !== undefined) navigator.removeRoute(sheetId.current);
+  const onState = (state: AccountState, closeSheet: () => void) => {
+    if (state instanceof GetSuggestAlternativeSuccess) {
+      closeSheet();
       void navigator.push({
         build: () => (
           <SuggestAlternativeResult
@@ -85,17 +72,8 @@ export function SearchFoodAlternative() {
           />
         ),
       });
-    } else if (state instanceof TokenError) {
-      void navigator.pushNamedAndRemoveUntil('/login', () => false);
     }
-  });
+  };
 
-  return (
-    <FullHeightPage>
-      <ScreenAppBar title="جایگزین غذایی" />
-      <Box sx={{ flex: 1, minHeight: 0, pt: 1 }}>
-        <SearchFoodWidget onPick={_getFoodUnits} />
-      </Box>
-    </FullHeightPage>
-  );
+  return <FoodToolSearchPage title="جایگزین غذایی" sheetFor={_alternativeSheet} onState={onState} />;
 }

@@ -6,6 +6,7 @@ import { AddEditFavouriteEvent, GetAllFoodUnitsEvent } from '@/bloc/account_even
 import { type AccountState, AddEditFavouriteSuccess, GetAllFoodUnitSuccess } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
+import { readDecimal } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
@@ -13,7 +14,6 @@ import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
-import { readDecimal } from '@/screens/food/decimalInput';
 import { BrokenText } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
 import { NumberParsing6 } from '@/utils/Parser';

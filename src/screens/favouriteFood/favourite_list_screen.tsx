@@ -70,7 +70,7 @@ export function FavouriteListScreen() {
   const open = (food: FoodSearchResponse) => void navigator.push({ build: () => <AddEditFavouriteScreen food={food} /> });
 
   const edit = (favourite: FoodSearchResponse) => {
-    debugLog(`favourites[index].ingredients : ${favourite.ingredients}`);
+    debugLog(`favourites[index].ingredients : ${favourite.ingredients === undefined ? 'absent' : `${favourite.ingredients.length} characters`}`);
     open(copyOf(favourite));
   };
 

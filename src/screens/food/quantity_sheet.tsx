@@ -1,49 +1,20 @@
-import { Box, Button, ButtonBase, InputBase, NativeSelect, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
 import { ChangeAlternativeFoodUnit, type AccountState, SetQuantityError, TokenError } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { submitQuantity } from '@/customWidget/quantityInput';
+import { QuantityErrorLine, QuantityField, QuantityRow, UnitChoice } from '@/customWidget/QuantityUnitFields';
 import type { FormDataCompare } from '@/model/request/food/FormDataCompare';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { debugLog } from '@/platform/log';
-import { type Navigator, showModalBottomSheet, useNavigator, useRoute } from '@/platform/navigation';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
-import { showSnackBarError } from '@/utils/ViewUtils';
 
-import { readDecimal } from './decimalInput';
 import { BlueDot } from './food_tool_parts';
 import { useKeyboardInset } from './useKeyboardInset';
-
-/** The warning of a picked food for which the server knows no unit. */
-export const NO_UNITS_WARNING = 'برای غذای انتخابی شما هیچ واحدی ثبت نشده، با پشتیبانی تماس بگیرید';
-
-/** Opens a bottom sheet over the current route; gives the sheet's route id. */
-export function openSheet(navigator: Navigator, builder: () => ReactNode): number | undefined {
-  void showModalBottomSheet(navigator, { builder });
-  return navigator.routes.at(-1)?.id;
-}
-
-/**
- * The submit of a quantity sheet: a text that reads as a number becomes the record's quantity
- * and the request is sent; another non-empty text is refused with a snack bar. Then, in every
- * case, the error row is set for an empty text.
- */
-export function submitQuantity(quantityText: string, record: { quantity: number }, send: () => void, setErrorForQuantity: (empty: boolean) => void): void {
-  const empty = quantityText === '';
-  debugLog(`quantity is : ${empty}`);
-  if (!empty) {
-    const quantity = readDecimal(quantityText);
-    if (quantity === undefined) {
-      showSnackBarError('در ورود اطلاعات دقت کنید');
-    } else {
-      record.quantity = quantity;
-      send();
-    }
-  }
-  setErrorForQuantity(empty);
-}
 
 /** The quantity text and the error flag of an open sheet. */
 export function useQuantityInput() {
@@ -94,57 +65,24 @@ export function SheetTitleRow({ food }: { food: FoodSearchResponse }) {
 
 /** The quantity field beside the unit: a drop-down for several units, a fixed box for one. */
 export function QuantityUnitRow({
+  quantityText,
   onQuantityChanged,
   units,
   unit,
   onUnitChosen,
 }: {
+  quantityText: string;
   onQuantityChanged: (text: string) => void;
   units: readonly FoodUnitResponse[];
   unit: FoodUnitResponse;
   onUnitChosen: (unit: FoodUnitResponse) => void;
 }) {
-  const box = { flex: 1, height: 48, border: `1px solid ${colors.grey}`, borderRadius: '10px', px: 1, display: 'flex', alignItems: 'center' } as const;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
-      <Box sx={box}>
-        <InputBase
-          fullWidth
-          placeholder="مقدار"
-          onChange={(e) => onQuantityChanged(e.target.value)}
-          inputProps={{ 'aria-label': 'مقدار', inputMode: 'decimal', style: { textAlign: 'center' } }}
-        />
-      </Box>
-      <Box sx={box}>
-        {units.length >= 2 ? (
-          <NativeSelect
-            fullWidth
-            disableUnderline
-            value={String(Math.max(0, units.indexOf(unit)))}
-            onChange={(e) => {
-              const chosen = units[Number(e.target.value)];
-              if (chosen) onUnitChosen(chosen);
-            }}
-            inputProps={{ 'aria-label': 'واحد' }}
-          >
-            {units.map((u, i) => (
-              <option key={i} value={i}>
-                {u.name}
-              </option>
-            ))}
-          </NativeSelect>
-        ) : (
-          <Typography sx={{ width: '100%', textAlign: 'center' }}>{unit.name}</Typography>
-        )}
-      </Box>
-    </Box>
+    <QuantityRow>
+      <QuantityField text={quantityText} onChange={onQuantityChanged} inputMode="decimal" />
+      <UnitChoice units={units} unit={unit} onChosen={onUnitChosen} />
+    </QuantityRow>
   );
-}
-
-/** The red line of an empty quantity. */
-export function QuantityErrorRow({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return <Typography sx={{ color: colors.red, fontSize: 13 }}>مقدار را وارد کنید</Typography>;
 }
 
 /** "ثبت" and "انصراف"; the second closes the sheet and sends nothing. */
@@ -198,8 +136,8 @@ export function QuantityUnitSheet({ food, units, record, send, setErrorForQuanti
   return (
     <SheetFrame animated>
       <SheetTitleRow food={food} />
-      <QuantityUnitRow onQuantityChanged={onQuantityChanged} units={units} unit={record.unit} onUnitChosen={changeAlternativeFoodUnit} />
-      <QuantityErrorRow visible={hasError} />
+      <QuantityUnitRow quantityText={quantityText} onQuantityChanged={onQuantityChanged} units={units} unit={record.unit} onUnitChosen={changeAlternativeFoodUnit} />
+      <QuantityErrorLine visible={hasError} />
       <SheetButtons onSubmit={() => submitQuantity(quantityText, record, () => send(record), setErrorForQuantity)} />
     </SheetFrame>
   );

@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { CalculateBodyShapeEvent } from '@/bloc/account_event';
 import { CalculateBodyShapeSuccess } from '@/bloc/account_state';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { BodyShapeCalculatorRequest } from '@/model/request/calculator/BodyShapeCalculatorRequest';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
+import { MeasureSlider } from '../components/BodyFields';
+import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { BodyShapeCalculatorResponseScreen } from './body_shape_calculator_response_screen';
@@ -33,13 +33,13 @@ export function BodyShapeCalculatorScreen({ serviceInfo }: CalculatorScreenProps
   };
 
   const girth = (title: string, key: 'bust' | 'waist' | 'hip', min: number) => (
-    <CustomSliderInput2
+    <MeasureSlider
       title={title}
       unit="(سانتی متر)"
       min={min}
       max={150}
-      value={min}
-      fieldHelp={fieldHelpOf(serviceInfo, key)}
+      serviceInfo={serviceInfo}
+      helpKey={key}
       onChanged={(v) => (requestModel[key] = JsonNumber.real(v))}
     />
   );

@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import { CalculateBodyTypeEvent } from '@/bloc/account_event';
 import { CalculateBodyTypeSuccess } from '@/bloc/account_state';
-import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { BodyTypeRequestModel } from '@/model/request/calculator/BodyTypeRequestModel';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
+import { checkHeight, HeightSlider, MeasureSlider } from '../components/BodyFields';
+import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { BodyTypeCalculatorResponseScreen } from './body_type_calculator_response_screen';
@@ -59,23 +58,23 @@ export function BodyTypeCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
 
   const _calculate = () => {
     const passed =
-      checkValue('قد', requestModel.height, 140, 220) &&
+      checkHeight(requestModel.height) &&
       MEASURES.every(([label, , min, max, field]) => checkValue(label.trim(), requestModel[field], min, max));
     if (passed) accountBloc.add(new CalculateBodyTypeEvent(requestModel));
   };
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, BODY_TYPE_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <CustomSliderInput title="قد" unit={CENTIMETRES} min={140} max={220} value={140} onChanged={(v) => (requestModel.height = v)} />
+      <HeightSlider onChanged={(v) => (requestModel.height = v)} />
       {MEASURES.map(([label, unit, min, max, field]) => (
-        <CustomSliderInput2
+        <MeasureSlider
           key={field}
           title={label}
           unit={unit}
           min={min}
           max={max}
-          value={min}
-          fieldHelp={field === 'weight' ? undefined : fieldHelpOf(serviceInfo, field)}
+          serviceInfo={serviceInfo}
+          helpKey={field === 'weight' ? undefined : field}
           onChanged={(v) => (requestModel[field] = JsonNumber.real(v))}
         />
       ))}

@@ -2,17 +2,14 @@ import { useReducer, useState } from 'react';
 
 import { GetDailyCalorieEvent } from '@/bloc/account_event';
 import { GetDailyCalorieSuccess } from '@/bloc/account_state';
-import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { GenderEnum, ModelEnum } from '@/model/enums';
 import { DailyCalorieRequest } from '@/model/request/calculator/daily_calorie_request';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
-import { checkValue } from '../CalculatorUtils';
+import { AgeSlider, checkAgeAndWeight, checkHeight, HeightSlider, SexCards, WeightSlider } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
-import { GenderCards } from '../components/GenderCards';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { ActivityCards, ActivityDescription } from './activity_cards';
 import { DailyCalorieResponseScreen } from './daily_calorie_response_screen';
@@ -31,23 +28,13 @@ export function DailyCalorieScreen({ serviceInfo }: CalculatorScreenProps) {
   );
 
   const _calculate = () => {
-    const passed =
-      checkValue('سن', requestModel.age, 10, 100) &&
-      checkValue('وزن', requestModel.weight, 25, 200) &&
-      checkValue('قد', requestModel.height, 140, 220);
-    if (passed) accountBloc.add(new GetDailyCalorieEvent(requestModel));
+    if (checkAgeAndWeight(requestModel) && checkHeight(requestModel.height)) accountBloc.add(new GetDailyCalorieEvent(requestModel));
   };
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, DAILY_CALORIE_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <CustomSliderInput title="سن شما" unit="(سال)" min={10} max={100} value={10} onChanged={(v) => (requestModel.age = v)} />
-      <GenderCards
-        sex={requestModel.sex}
-        onChanged={(sex) => {
-          requestModel.sex = sex;
-          redraw();
-        }}
-      />
+      <AgeSlider request={requestModel} />
+      <SexCards request={requestModel} />
       <ActivityCards
         model={requestModel.model}
         onChosen={(model, text) => {
@@ -57,8 +44,8 @@ export function DailyCalorieScreen({ serviceInfo }: CalculatorScreenProps) {
         }}
       />
       <ActivityDescription text={description} />
-      <CustomSliderInput2 title="وزن" unit="(کیلو گرم)" min={25} max={200} value={25} onChanged={(v) => (requestModel.weight = JsonNumber.real(v))} />
-      <CustomSliderInput title="قد" unit="(سانتی متر)" min={140} max={220} value={140} onChanged={(v) => (requestModel.height = v)} />
+      <WeightSlider request={requestModel} unit="(کیلو گرم)" />
+      <HeightSlider onChanged={(v) => (requestModel.height = v)} />
     </CalculatorInputFrame>
   );
 }

@@ -1,17 +1,15 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { CalculateSevenPointCaliperEvent } from '@/bloc/account_event';
 import { CalculatePointCaliperSuccess } from '@/bloc/account_state';
-import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { SevenPointCalculatorRequestModel } from '@/model/request/calculator/SevenPointCalculatorRequestModel';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
-import { GenderCards } from '../components/GenderCards';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { SevenPointCaliperResponseScreen } from './seven_point_caliper_response_screen';
 
@@ -46,39 +44,29 @@ function startRequest(): SevenPointCalculatorRequestModel {
 /** Body density and fat from seven skinfolds, sex, age and weight. */
 export function SevenPointCaliperScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(startRequest);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculatePointCaliperSuccess ? <SevenPointCaliperResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
 
   const _calculate = () => {
     const passed =
-      checkValue('سن', requestModel.age, 10, 100) &&
-      checkValue('وزن', requestModel.weight, 25, 200) &&
+      checkAgeAndWeight(requestModel) &&
       CHECK_ORDER.every((fold) => checkValue(FOLD_LABELS[fold], requestModel[fold], 0, 100));
     if (passed) accountBloc.add(new CalculateSevenPointCaliperEvent(requestModel));
   };
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, SEVEN_POINT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <GenderCards
-        sex={requestModel.sex}
-        onChanged={(sex) => {
-          requestModel.sex = sex;
-          redraw();
-        }}
-      />
-      <CustomSliderInput title="سن شما" unit="(سال)" min={10} max={100} value={30} onChanged={(v) => (requestModel.age = v)} />
-      <CustomSliderInput2 title="وزن" unit="(کیلو گرم)" min={25} max={200} value={75} onChanged={(v) => (requestModel.weight = JsonNumber.real(v))} />
+      <SexAgeWeightFields request={requestModel} weightUnit="(کیلو گرم)" ageStart={30} weightStart={75} />
       {FORM_ORDER.map((fold) => (
-        <CustomSliderInput2
+        <MeasureSlider
           key={fold}
           title={FOLD_LABELS[fold]}
           unit="(میلیمتر)"
           min={0}
           max={100}
-          value={0}
-          fieldHelp={fieldHelpOf(serviceInfo, fold)}
+          serviceInfo={serviceInfo}
+          helpKey={fold}
           onChanged={(v) => (requestModel[fold] = JsonNumber.real(v))}
         />
       ))}

@@ -1,17 +1,15 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { CalculateThreePointCaliperEvent } from '@/bloc/account_event';
 import { CalculatePointCaliperSuccess } from '@/bloc/account_state';
-import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { ThreePointCalculatorRequestModel } from '@/model/request/calculator/ThreePointCalculatorRequestModel';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
 
 import { checkValue } from '../CalculatorUtils';
-import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
-import { GenderCards } from '../components/GenderCards';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { ThreePointCaliperResponseScreen } from './three_point_caliper_response_screen';
 
@@ -40,39 +38,29 @@ export function ThreePointCaliperScreen({ serviceInfo }: { serviceInfo: ServiceI
         weight: JsonNumber.int(25),
       }),
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculatePointCaliperSuccess ? <ThreePointCaliperResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
 
   const _calculate = () => {
     const passed =
-      checkValue('سن', requestModel.age, 10, 100) &&
-      checkValue('وزن', requestModel.weight, 25, 200) &&
+      checkAgeAndWeight(requestModel) &&
       FOLDS.every(([label, field]) => checkValue(label, requestModel[field], 0, 100));
     if (passed) accountBloc.add(new CalculateThreePointCaliperEvent(requestModel));
   };
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, THREE_POINT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <GenderCards
-        sex={requestModel.sex}
-        onChanged={(sex) => {
-          requestModel.sex = sex;
-          redraw();
-        }}
-      />
-      <CustomSliderInput title="سن شما" unit="(سال)" min={10} max={100} value={10} onChanged={(v) => (requestModel.age = v)} />
-      <CustomSliderInput2 title="وزن" unit="(کیلوگرم)" min={25} max={200} value={25} onChanged={(v) => (requestModel.weight = JsonNumber.real(v))} />
+      <SexAgeWeightFields request={requestModel} weightUnit="(کیلوگرم)" />
       {FOLDS.map(([label, field]) => (
-        <CustomSliderInput2
+        <MeasureSlider
           key={field}
           title={label}
           unit="(میلیمتر)"
           min={0}
           max={100}
-          value={0}
-          fieldHelp={fieldHelpOf(serviceInfo, field)}
+          serviceInfo={serviceInfo}
+          helpKey={field}
           onChanged={(v) => (requestModel[field] = JsonNumber.real(v))}
         />
       ))}

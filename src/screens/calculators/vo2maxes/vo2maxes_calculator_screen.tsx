@@ -1,17 +1,16 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { CalculateVo2MaxesEvent } from '@/bloc/account_event';
 import { CalculateVo2MaxesSuccess } from '@/bloc/account_state';
 import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { Vo2MaxesCalculatorRequest } from '@/model/request/calculator/Vo2MaxesCalculatorRequest';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
 import { checkValue } from '../CalculatorUtils';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
 import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
-import { GenderCards } from '../components/GenderCards';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { Vo2MaxesResponseScreen } from './vo2maxes_response_screen';
 
@@ -22,15 +21,13 @@ export function Vo2MaxesCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
   const [requestModel] = useState(
     () => new Vo2MaxesCalculatorRequest({ age: 10, duration: JsonNumber.int(0), heartBeat: 20, sex: 'MALE', weight: JsonNumber.int(25) }),
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculateVo2MaxesSuccess ? <Vo2MaxesResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
 
   const _calculate = () => {
     const passed =
-      checkValue('سن', requestModel.age, 10, 100) &&
-      checkValue('وزن', requestModel.weight, 25, 200) &&
+      checkAgeAndWeight(requestModel) &&
       checkValue('تعداد ضربان قلب', requestModel.heartBeat, 20, 220) &&
       checkValue('مدت زمان طی شده', requestModel.duration, 0, 60);
     if (passed) accountBloc.add(new CalculateVo2MaxesEvent(requestModel));
@@ -38,15 +35,7 @@ export function Vo2MaxesCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, VO2MAX_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <GenderCards
-        sex={requestModel.sex}
-        onChanged={(sex) => {
-          requestModel.sex = sex;
-          redraw();
-        }}
-      />
-      <CustomSliderInput title="سن شما" unit="(سال)" min={10} max={100} value={10} onChanged={(v) => (requestModel.age = v)} />
-      <CustomSliderInput2 title="وزن" unit="کیلوگرم" min={25} max={200} value={25} onChanged={(v) => (requestModel.weight = JsonNumber.real(v))} />
+      <SexAgeWeightFields request={requestModel} weightUnit="کیلوگرم" />
       <CustomSliderInput
         title="تعداد ضربان قلب"
         unit=""
@@ -57,14 +46,14 @@ export function Vo2MaxesCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
         fieldHelp={fieldHelpOf(serviceInfo, 'heartBeat')}
         onChanged={(v) => (requestModel.heartBeat = v)}
       />
-      <CustomSliderInput2
+      <MeasureSlider
         title="مدت زمان طی شده"
         unit="(دقیقه)"
         min={0}
         max={60}
-        value={0}
         divisions={3600}
-        fieldHelp={fieldHelpOf(serviceInfo, 'duration')}
+        serviceInfo={serviceInfo}
+        helpKey="duration"
         onChanged={(v) => (requestModel.duration = JsonNumber.real(v))}
       />
     </CalculatorInputFrame>

@@ -1,17 +1,16 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
 import { GetWhrEvent } from '@/bloc/account_event';
 import { GetWhrSuccess } from '@/bloc/account_state';
-import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { GenderEnum } from '@/model/enums';
 import { WHRRequest } from '@/model/request/calculator/w_h_r_request';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
+import { MeasureSlider, roundHipGirth, SexCards } from '../components/BodyFields';
+import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
-import { GenderCards } from '../components/GenderCards';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
 import { WHRResponseScreen } from './whr_response_screen';
 
@@ -23,7 +22,6 @@ const CENTIMETRES = '(سانتی\u200Cمتر)';
 /** The waist-to-hip ratio from sex and the hip and abdomen girths. */
 export function WHRScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(() => new WHRRequest({ assSize: 50, sex: GenderEnum.FEMALE, stomachSize: JsonNumber.int(50) }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof GetWhrSuccess ? <WHRResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -31,36 +29,21 @@ export function WHRScreen({ serviceInfo }: CalculatorScreenProps) {
   const _calculate = () => {
     const passed = checkValue('دور باسن', requestModel.assSize, 50, 150) && checkValue('دور شکم', requestModel.stomachSize, 50, 150);
     if (!passed) return;
-    // The hip girth travels as whole centimetres; a typed fraction is rounded once it has passed.
-    if (requestModel.assSize !== undefined) requestModel.assSize = Math.round(requestModel.assSize);
+    roundHipGirth(requestModel);
     accountBloc.add(new GetWhrEvent(requestModel));
   };
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, WHR_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <GenderCards
-        sex={requestModel.sex}
-        onChanged={(sex) => {
-          requestModel.sex = sex;
-          redraw();
-        }}
-      />
-      <CustomSliderInput2
-        title="دور باسن"
-        unit={CENTIMETRES}
-        min={50}
-        max={150}
-        value={50}
-        fieldHelp={fieldHelpOf(serviceInfo, 'assSize')}
-        onChanged={(v) => (requestModel.assSize = v)}
-      />
-      <CustomSliderInput2
+      <SexCards request={requestModel} />
+      <MeasureSlider title="دور باسن" unit={CENTIMETRES} min={50} max={150} serviceInfo={serviceInfo} helpKey="assSize" onChanged={(v) => (requestModel.assSize = v)} />
+      <MeasureSlider
         title="دور شکم"
         unit={CENTIMETRES}
         min={50}
         max={150}
-        value={50}
-        fieldHelp={fieldHelpOf(serviceInfo, 'stomachSize')}
+        serviceInfo={serviceInfo}
+        helpKey="stomachSize"
         onChanged={(v) => (requestModel.stomachSize = JsonNumber.real(v))}
       />
     </CalculatorInputFrame>

@@ -5,7 +5,9 @@ import { parseWholeNumber, sliderSx } from '@/customWidget/sliderParts';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { colors } from '@/theme/theme';
 
+import { fieldHelp } from './fieldHelp';
 import { FieldInfoButtonWidget } from './FieldInfoButtonWidget';
+import { BigNumberInput, blueRadioSx } from './question_parts';
 
 const CHOICES = [
   ['RESISTANCE', 'تمرین مقاومتی'],
@@ -36,7 +38,7 @@ export function ProgramExerciseTypeWidget({
   onCountChanged,
   controller,
 }: ProgramExerciseTypeWidgetProps) {
-  const help = serviceInfo?.serviceMetaInformation?.fields?.findLast((f) => f.name === 'exerciseType');
+  const help = fieldHelp(serviceInfo, 'exerciseType');
   return (
     <Card sx={{ borderRadius: '10px', p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -55,7 +57,7 @@ export function ProgramExerciseTypeWidget({
           <FormControlLabel
             key={value}
             value={value}
-            control={<Radio sx={{ color: colors.blue, '&.Mui-checked': { color: colors.blue } }} />}
+            control={<Radio sx={blueRadioSx} />}
             label={<Typography sx={{ fontWeight: 700, fontSize: 14 }}>{label}</Typography>}
           />
         ))}
@@ -90,26 +92,13 @@ function CountSection({
         تعداد جلسات تمرین در هفته خود را مشخص کنید
       </Typography>
       <Box sx={{ height: 25 }} />
-      <input
-        ref={field}
+      <BigNumberInput
+        inputRef={field}
         defaultValue={text}
-        inputMode="numeric"
-        aria-label="تعداد جلسات تمرین در هفته خود را مشخص کنید"
-        onChange={(e) => {
-          const n = parseWholeNumber(e.target.value);
+        label="تعداد جلسات تمرین در هفته خود را مشخص کنید"
+        onText={(typed) => {
+          const n = parseWholeNumber(typed);
           if (n !== undefined) onCountChanged(n);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 25,
-          color: colors.blue,
-          fontFamily: 'inherit',
         }}
       />
       <Box sx={{ width: 50, height: 3, borderRadius: '10px', bgcolor: colors.blue, mx: 'auto' }} />

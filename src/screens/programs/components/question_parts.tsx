@@ -1,16 +1,17 @@
 import { Card, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 
 import { colors } from '@/theme/theme';
 
-const radioSx = { color: colors.blue, '&.Mui-checked': { color: colors.blue } } as const;
+/** The blue of the questions' radio buttons, checked or not. */
+export const blueRadioSx = { color: colors.blue, '&.Mui-checked': { color: colors.blue } } as const;
 
 /** A radio button of a question, its label in bold. */
 export function QuestionRadio({ value, label }: { value: string; label: string }) {
   return (
     <FormControlLabel
       value={value}
-      control={<Radio sx={radioSx} />}
+      control={<Radio sx={blueRadioSx} />}
       label={<Typography sx={{ fontWeight: 700, fontSize: 14 }}>{label}</Typography>}
     />
   );
@@ -47,4 +48,32 @@ export function YesNoRadios({ answer, label, onYesNo }: { answer: boolean; label
 /** The white card of one question. */
 export function QuestionCard({ children }: { children: ReactNode }) {
   return <Card sx={{ borderRadius: '10px', p: 1.5, bgcolor: colors.white }}>{children}</Card>;
+}
+
+const bigNumberStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'center',
+  fontWeight: 700,
+  fontSize: 25,
+  color: colors.blue,
+  fontFamily: 'inherit',
+};
+
+/** A bare number field in large blue figures, centred; it reports every edit of its text. */
+export function BigNumberInput({
+  inputRef,
+  defaultValue,
+  label,
+  onText,
+}: {
+  inputRef: RefObject<HTMLInputElement | null>;
+  defaultValue: string;
+  label: string;
+  onText: (text: string) => void;
+}) {
+  return <input ref={inputRef} defaultValue={defaultValue} inputMode="numeric" aria-label={label} onChange={(e) => onText(e.target.value)} style={bigNumberStyle} />;
 }

@@ -1,13 +1,14 @@
 import { Stack } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { type AccountState, FoodSearchResultSuccess } from '@/bloc/account_state';
 import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
-import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
+import type { Fields, ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBlocListener } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 
+import { fieldHelp } from './fieldHelp';
 import { FoodAllergiesWidget, FoodCasualWidget } from './food_question_widgets';
 import {
   addPickedFood,
@@ -18,6 +19,7 @@ import {
   removeCasualFood,
 } from './questionLists';
 import type { BodyInfo, PersonalInfo } from './stepChecks';
+import { useRedraw } from './useRedraw';
 
 /** A page's column of cards. */
 export function PageColumn({ children }: { children: ReactNode }) {
@@ -26,27 +28,55 @@ export function PageColumn({ children }: { children: ReactNode }) {
 
 const whole = (n: JsonNumber | undefined, absent: number) => (n === undefined ? absent : Math.trunc(n.value));
 
-/** Age, height and weight, each starting at the request's value. */
-export function PersonalInfoSliders({ target }: { target: PersonalInfo }) {
+/** The age slider, starting at the answers' age. */
+export function AgeSlider({ target, fieldHelp: help }: { target: Pick<PersonalInfo, 'age'>; fieldHelp?: Fields }) {
   return (
-    <PageColumn>
-      <CustomSliderInput title="سن" unit="(سال)" min={10} max={100} value={whole(target.age, 10)} onChanged={(v) => (target.age = JsonNumber.int(v))} />
-      <CustomSliderInput title="قد" unit="(سانتیمتر)" min={140} max={220} value={whole(target.height, 140)} onChanged={(v) => (target.height = JsonNumber.int(v))} />
+    <CustomSliderInput
+      title="سن"
+      unit="(سال)"
+      min={10}
+      max={100}
+      value={whole(target.age, 10)}
+      fieldHelp={help}
+      onChanged={(v) => (target.age = JsonNumber.int(v))}
+    />
+  );
+}
+
+/** Age, height and weight, each starting at the request's value, with the entry's help. */
+export function PersonalInfoFields({ target, serviceInfo }: { target: PersonalInfo; serviceInfo?: ServiceInfoModel }) {
+  return (
+    <>
+      <AgeSlider target={target} fieldHelp={fieldHelp(serviceInfo, 'age')} />
+      <CustomSliderInput
+        title="قد"
+        unit="(سانتیمتر)"
+        min={140}
+        max={220}
+        value={whole(target.height, 140)}
+        fieldHelp={fieldHelp(serviceInfo, 'height')}
+        onChanged={(v) => (target.height = JsonNumber.int(v))}
+      />
       <CustomSliderInput2
         title="وزن"
         unit="(کیلوگرم)"
         min={25}
         max={200}
         value={target.weight?.value ?? 25}
+        fieldHelp={fieldHelp(serviceInfo, 'weight')}
         onChanged={(v) => (target.weight = JsonNumber.real(v))}
       />
-    </PageColumn>
+    </>
   );
 }
 
-/** The help record of a field: the last of the entry's fields with that name. */
-export function fieldHelpOf(serviceInfo: ServiceInfoModel | undefined, name: string) {
-  return serviceInfo?.serviceMetaInformation?.fields?.findLast((f) => f.name === name);
+/** Age, height and weight on a page of their own, without help buttons. */
+export function PersonalInfoSliders({ target }: { target: PersonalInfo }) {
+  return (
+    <PageColumn>
+      <PersonalInfoFields target={target} />
+    </PageColumn>
+  );
 }
 
 /**
@@ -63,7 +93,7 @@ export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; ser
         min={20}
         max={50}
         value={whole(target.neckSize, 20)}
-        fieldHelp={fieldHelpOf(serviceInfo, 'neckSize')}
+        fieldHelp={fieldHelp(serviceInfo, 'neckSize')}
         onChanged={(v) => (target.neckSize = JsonNumber.int(v))}
       />
       <CustomSliderInput
@@ -72,7 +102,7 @@ export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; ser
         min={60}
         max={150}
         value={whole(target.bellySize, 60)}
-        fieldHelp={fieldHelpOf(serviceInfo, 'stomachSize')}
+        fieldHelp={fieldHelp(serviceInfo, 'stomachSize')}
         onChanged={(v) => (target.bellySize = JsonNumber.int(v))}
       />
       <CustomSliderInput
@@ -81,7 +111,7 @@ export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; ser
         min={50}
         max={150}
         value={whole(target.assSize, 50)}
-        fieldHelp={fieldHelpOf(serviceInfo, 'assSize')}
+        fieldHelp={fieldHelp(serviceInfo, 'assSize')}
         onChanged={(v) => (target.assSize = JsonNumber.int(v))}
       />
       <CustomSliderInput
@@ -90,7 +120,7 @@ export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; ser
         min={40}
         max={150}
         value={whole(target.waistSize, 40)}
-        fieldHelp={fieldHelpOf(serviceInfo, 'backSize')}
+        fieldHelp={fieldHelp(serviceInfo, 'backSize')}
         onChanged={(v) => (target.waistSize = JsonNumber.int(v))}
       />
     </PageColumn>
@@ -102,8 +132,7 @@ export function BodyInfoSliders({ target, serviceInfo }: { target: BodyInfo; ser
  * food picked above the page into the list its key names.
  */
 export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
-  const [, redraw] = useState(0);
-  const rebuild = () => redraw((n) => n + 1);
+  const rebuild = useRedraw();
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof FoodSearchResultSuccess && addPickedFood(target, s.key, s.food)) rebuild();

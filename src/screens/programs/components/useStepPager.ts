@@ -1,23 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { animate, easeIn, easeInOut } from './curves';
+import { animateOnTimer, easeIn, scrollIntoRow } from '@/customWidget/stepMotion';
 
 /** The four steps of the diet and hybrid questionnaires. */
 export const STEP_COUNT = 4;
-
-/** Scrolls `row` until `item` is wholly in view, over 400 ms. Returns the stop function. */
-function ensureVisible(row: HTMLElement, item: HTMLElement): () => void {
-  const rowBox = row.getBoundingClientRect();
-  const itemBox = item.getBoundingClientRect();
-  let delta = 0;
-  if (itemBox.left < rowBox.left) delta = itemBox.left - rowBox.left;
-  else if (itemBox.right > rowBox.right) delta = itemBox.right - rowBox.right;
-  if (delta === 0) return () => {};
-  const from = row.scrollLeft;
-  return animate(400, easeInOut, (p) => {
-    row.scrollLeft = from + delta * p;
-  });
-}
 
 /**
  * The page controller of a step questionnaire: the position of its page view (whole at rest,
@@ -51,7 +37,7 @@ export function useStepPager() {
       const item = headerKeys.current[page];
       if (!row || !item) return;
       stopHeader.current();
-      stopHeader.current = ensureVisible(row, item);
+      stopHeader.current = scrollIntoRow(row, item, animateOnTimer);
     }, 100);
   };
 
@@ -60,7 +46,7 @@ export function useStepPager() {
     const from = position.current;
     stopPage.current();
     if (to === from) return;
-    stopPage.current = animate(300, easeIn, (p) => scrollListener(p === 1 ? to : from + (to - from) * p));
+    stopPage.current = animateOnTimer(300, easeIn, (p) => scrollListener(p === 1 ? to : from + (to - from) * p));
   };
 
   return {

@@ -2,22 +2,12 @@ import { TargetEnum } from '@/model/enums';
 import { InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import type { DietItemResponse } from '@/model/response/diet/diet_item_response';
 import { JsonNumber } from '@/platform/json/schema';
+import { dietAnswersOf, newDietAnswers } from '@/screens/programs/components/dietAnswers';
 
 /** A new diet request with the questionnaire's defaults. */
 export function newDietRequest(): InsertDietRequest {
   return new InsertDietRequest({
-    age: JsonNumber.int(10),
-    height: JsonNumber.int(140),
-    weight: JsonNumber.int(25),
-    neckSize: JsonNumber.int(25),
-    waistSize: JsonNumber.int(40),
-    bellySize: JsonNumber.int(50),
-    assSize: JsonNumber.int(50),
-    supplement: false,
-    foodAllergy: false,
-    currentSupplements: [],
-    casualFoods: [],
-    currentFoodAllergies: [],
+    ...newDietAnswers(),
     casualFoodsInfo: [],
     currentFoodAllergiesInfo: [],
     target: TargetEnum.MUSCLE,
@@ -29,15 +19,7 @@ export function newDietRequest(): InsertDietRequest {
 /** A copy of a pending request to edit, its identifier in `id`; absent lists become empty. */
 export function dietRequestFrom(item: DietItemResponse): InsertDietRequest {
   const request = new InsertDietRequest({
-    age: item.age,
-    assSize: item.assSize,
-    bellySize: item.bellySize,
-    foodAllergy: item.foodAllergy,
-    height: item.height,
-    neckSize: item.neckSize,
-    supplement: item.supplement,
-    waistSize: item.waistSize,
-    weight: item.weight,
+    ...dietAnswersOf(item),
     target: item.target,
     exerciseType: item.exerciseType,
     exerciseCount: item.exerciseCount,

@@ -1,11 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
 import { ProgramExerciseTypeWidget } from '@/screens/programs/components/program_exercise_type_widget';
-import { ProgramTargetWidget } from '@/screens/programs/components/program_target_widget';
 import { BodyInfoSliders, FoodQuestionCards, PageColumn, PersonalInfoSliders } from '@/screens/programs/components/step_pages';
+import { ProgramTargetQuestion } from '@/screens/programs/components/training_questions';
+import { useRedraw } from '@/screens/programs/components/useRedraw';
 
 /** Page 0: age, height and weight. */
 export function Step1PersonalInfoDietScreen({ request }: { request: InsertDietRequest }) {
@@ -33,8 +34,7 @@ export function clampedExerciseCount(count: number): number {
 
 /** Page 3: the programme's goal, the exercise type and the workouts a week. */
 export function Step4ExerciseInfoDietScreen({ request }: { request: InsertDietRequest }) {
-  const [, redraw] = useState(0);
-  const rebuild = () => redraw((n) => n + 1);
+  const rebuild = useRedraw();
   const controller = useRef<HTMLInputElement>(null);
   const watched = useRef<HTMLInputElement | null>(null);
 
@@ -53,13 +53,7 @@ export function Step4ExerciseInfoDietScreen({ request }: { request: InsertDietRe
 
   return (
     <PageColumn>
-      <ProgramTargetWidget
-        value={request.target}
-        onChanged={(target) => {
-          request.target = target;
-          rebuild();
-        }}
-      />
+      <ProgramTargetQuestion target={request} rebuild={rebuild} />
       <ProgramExerciseTypeWidget
         exerciseType={request.exerciseType ?? ''}
         exerciseCount={Math.trunc(request.exerciseCount?.value ?? 0)}

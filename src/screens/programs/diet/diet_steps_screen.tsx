@@ -5,11 +5,8 @@ import type { InsertDietRequest } from '@/model/request/diet/insert_diet_request
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
-import { useRoute } from '@/platform/navigation';
-import { bodyInfoChecks, passChecks, personalInfoChecks } from '@/screens/programs/components/stepChecks';
-import { StepsFrame } from '@/screens/programs/components/steps_frame';
+import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
-import { useStepPager } from '@/screens/programs/components/useStepPager';
 
 import {
   Step1PersonalInfoDietScreen,
@@ -26,9 +23,7 @@ export interface DietStepsScreenProps {
 /** The diet programme questionnaire: four steps, checked on continue, sent from the last. */
 export function DietStepsScreen({ request, serviceInfo }: DietStepsScreenProps) {
   const accountBloc = useBloc<AccountBloc>();
-  const route = useRoute();
   const state = useBlocState<AccountState>();
-  const pager = useStepPager();
   const saver = useSaveListener((s) => s instanceof GetDietsSuccess, state);
 
   const _insertNewDiet = () => accountBloc.add(new InsertDietEvent(request));
@@ -40,37 +35,12 @@ export function DietStepsScreen({ request, serviceInfo }: DietStepsScreenProps) 
       else _editDiet(request.id);
     });
 
-  const _handleNextButtonClick = () => {
-    switch (pager.currentPage) {
-      case 0:
-        if (passChecks(personalInfoChecks(request))) pager._gotoNextPage();
-        break;
-      case 1:
-        if (passChecks(bodyInfoChecks(request))) pager._gotoNextPage();
-        break;
-      case 2:
-        pager._gotoNextPage();
-        break;
-      case 3:
-        _insertOrUpdateDiet();
-        break;
-      default: // during a page change
-        break;
-    }
-  };
-
-  const back = () => {
-    if (pager.currentPage === 0) route?.close();
-    else pager._gotoPreviousPage();
-  };
-
   return (
-    <StepsFrame
+    <QuestionnaireSteps
       title="برنامه غذایی"
-      pager={pager}
+      answers={request}
+      onLastStep={_insertOrUpdateDiet}
       state={state}
-      onNext={_handleNextButtonClick}
-      onBack={back}
       page={(i) => {
         switch (i) {
           case 0:

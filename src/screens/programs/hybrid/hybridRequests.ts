@@ -1,23 +1,11 @@
 import { TargetEnum } from '@/model/enums';
 import { Diet, Exercise, HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { JsonNumber } from '@/platform/json/schema';
+import { dietAnswersOf, newDietAnswers } from '@/screens/programs/components/dietAnswers';
 
 /** A new hybrid request with the questionnaire's defaults. */
 export function newHybridModel(): HybridModel {
-  const diet = new Diet({
-    age: JsonNumber.int(10),
-    weight: JsonNumber.int(25),
-    height: JsonNumber.int(140),
-    neckSize: JsonNumber.int(25),
-    waistSize: JsonNumber.int(40),
-    bellySize: JsonNumber.int(50),
-    assSize: JsonNumber.int(50),
-    supplement: false,
-    foodAllergy: false,
-    currentSupplements: [],
-    casualFoods: [],
-    currentFoodAllergies: [],
-  });
+  const diet = new Diet(newDietAnswers());
   const exercise = new Exercise({
     age: JsonNumber.int(10),
     target: TargetEnum.FAT_BURNING,
@@ -40,15 +28,7 @@ export function hybridModelFrom(item: HybridModel): HybridModel {
   const d = item.diet;
   const e = item.exercise;
   const diet = new Diet({
-    age: d.age,
-    assSize: d.assSize,
-    bellySize: d.bellySize,
-    foodAllergy: d.foodAllergy,
-    height: d.height,
-    neckSize: d.neckSize,
-    supplement: d.supplement,
-    waistSize: d.waistSize,
-    weight: d.weight,
+    ...dietAnswersOf(d),
     currentSupplements: d.currentSupplements && [...d.currentSupplements],
     casualFoods: d.casualFoods && [...d.casualFoods],
     currentFoodAllergies: d.currentFoodAllergies && [...d.currentFoodAllergies],

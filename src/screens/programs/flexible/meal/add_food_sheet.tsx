@@ -1,18 +1,17 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { AddNewCourseEvent } from '@/bloc/account_event';
+import { submitQuantity } from '@/customWidget/quantityInput';
+import { QuantityErrorLine, QuantityField, QuantityRow, UnitChoice } from '@/customWidget/QuantityUnitFields';
 import { AddCourseRequest } from '@/model/request/flexible/add_course_request';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBloc } from '@/platform/bloc/react';
 import { debugLog } from '@/platform/log';
 import { useRoute } from '@/platform/navigation';
-import { showSnackBarError } from '@/utils/ViewUtils';
 
-import { readDecimal } from './mealLogic';
-import { QuantityErrorLine, QuantityField, SheetButtons, SheetFrame, SheetTitleRow, UnitChoice } from './sheet_parts';
+import { SheetButtons, SheetFrame, SheetTitleRow } from './sheet_parts';
 
 /** The sheet's form: the meal, the food, the chosen unit and the amount. */
 interface FormData {
@@ -31,28 +30,17 @@ export function AddFoodSheet({ courseNumber, food, units }: { courseNumber: numb
   const [quantityText, setQuantityText] = useState('');
   const [missing, setMissing] = useState(false);
 
-  const submit = () => {
-    const empty = quantityText === '';
-    debugLog(`quantity is : ${empty}`);
-    if (!empty) {
-      const quantity = readDecimal(quantityText);
-      if (quantity === undefined) {
-        showSnackBarError('در ورود اطلاعات دقت کنید');
-      } else {
-        form.quantity = quantity;
-        accountBloc.add(
-          new AddNewCourseEvent(new AddCourseRequest({ courseNumber: form.courseNumber, foodId: form.foodId, foodUnitId: form.unit.id, quantity: form.quantity })),
-        );
-        route?.close();
-      }
-    }
-    setMissing(empty);
+  const send = () => {
+    accountBloc.add(
+      new AddNewCourseEvent(new AddCourseRequest({ courseNumber: form.courseNumber, foodId: form.foodId, foodUnitId: form.unit.id, quantity: form.quantity })),
+    );
+    route?.close();
   };
 
   return (
     <SheetFrame>
       <SheetTitleRow title={food.title ?? ''} />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <QuantityRow>
         <QuantityField
           text={quantityText}
           onChange={(text) => {
@@ -68,10 +56,11 @@ export function AddFoodSheet({ courseNumber, food, units }: { courseNumber: numb
             form.unit = chosen;
             setUnit(chosen);
           }}
+          fontSize={14}
         />
-      </Box>
+      </QuantityRow>
       <QuantityErrorLine visible={missing} />
-      <SheetButtons onSubmit={submit} divider />
+      <SheetButtons onSubmit={() => submitQuantity(quantityText, form, send, setMissing)} divider />
     </SheetFrame>
   );
 }

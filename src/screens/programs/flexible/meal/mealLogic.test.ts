@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { readDecimal } from '@/customWidget/quantityInput';
 import { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { JsonNumber } from '@/platform/json/schema';
 
-import { _getFavoriteFoods, _getNotFavoriteFoods, courseAt, nutritionRows, readDecimal, startingQuantity, suggestedSubmit } from './mealLogic';
+import { _getFavoriteFoods, _getNotFavoriteFoods, courseAt, nutritionRows, startingQuantity, suggestedSubmit } from './mealLogic';
 
 const { int, real } = JsonNumber;
 

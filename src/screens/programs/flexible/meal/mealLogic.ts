@@ -1,3 +1,4 @@
+import { readDecimal } from '@/customWidget/quantityInput';
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { JsonNumber } from '@/platform/json/schema';
 
@@ -28,7 +29,6 @@ export function startingQuantity(item: Foods): JsonNumber {
 }
 
 const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
  * A typed amount in the form it was typed: a whole number stays whole (150), anything with a
@@ -41,17 +41,8 @@ export function readQuantity(text: string): JsonNumber | undefined {
     const n = Number(t);
     return Number.isSafeInteger(n) ? JsonNumber.int(n) : undefined;
   }
-  if (!DECIMAL.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? JsonNumber.real(n) : undefined;
-}
-
-/** A typed decimal amount; undefined for any other text. */
-export function readDecimal(text: string): number | undefined {
-  const t = text.trim();
-  if (!DECIMAL.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
+  const n = readDecimal(t);
+  return n === undefined ? undefined : JsonNumber.real(n);
 }
 
 /** The answer of the suggested-food sheet's "ثبت" to its text. */

@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { AddEditCourseEvent, EditCourseEvent } from '@/bloc/account_event';
+import { FixedUnit, QuantityErrorLine, QuantityField, QuantityRow } from '@/customWidget/QuantityUnitFields';
 import { CourseEditItem } from '@/model/request/flexible/course_edit_item';
 import type { Foods } from '@/model/response/flexible/flexible_item_resposne';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
@@ -14,7 +14,7 @@ import { showSnackBarError } from '@/utils/ViewUtils';
 
 import { getFoodTitleString, getFoodUnitString } from '../courseDisplay';
 import { readQuantity, startingQuantity, suggestedSubmit } from './mealLogic';
-import { FixedUnit, QuantityErrorLine, QuantityField, SheetButtons, SheetFrame, SheetTitleRow } from './sheet_parts';
+import { SheetButtons, SheetFrame, SheetTitleRow } from './sheet_parts';
 
 /**
  * A new amount for a suggested food, in its own unit. The amount is announced to the meal
@@ -44,10 +44,10 @@ export function SuggestedFoodSheet({ item }: { item: Foods }) {
   return (
     <SheetFrame>
       <SheetTitleRow title={getFoodTitleString(item)} />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <QuantityRow>
         <QuantityField text={text} onChange={setText} inputMode="decimal" />
         <FixedUnit name={getFoodUnitString(item)} />
-      </Box>
+      </QuantityRow>
       <QuantityErrorLine visible={missing} />
       <SheetButtons onSubmit={submit} divider={false} />
     </SheetFrame>
@@ -92,10 +92,10 @@ export function ChosenFoodSheet({ item, units }: { item: Foods; units: readonly 
   return (
     <SheetFrame>
       <SheetTitleRow title={getFoodTitleString(item)} />
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <QuantityRow>
         <QuantityField text={text} onChange={onChange} inputMode="numeric" />
         <FixedUnit name={presentUnitName(item, units)} />
-      </Box>
+      </QuantityRow>
       <QuantityErrorLine visible={missing} />
       <SheetButtons onSubmit={submit} divider />
     </SheetFrame>

@@ -5,6 +5,7 @@ import type { AccountBloc } from '@/bloc/account_bloc';
 import { GetFlexibleProgramEvent, GetFoodUnitsForAddCourseEvent } from '@/bloc/account_event';
 import { AddCourseSuccess, type AccountState, GetFoodUnitForAddCourseSuccess, TokenError } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { NO_UNITS_WARNING } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import { SearchFoodWidget } from '@/customWidget/SearchFoodWidget';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
@@ -15,7 +16,6 @@ import { colors } from '@/theme/theme';
 import { showSnackBarSuccess, showSnackBarWarning } from '@/utils/ViewUtils';
 
 import { AddFoodSheet } from './add_food_sheet';
-import { NO_UNITS_WARNING } from './mealTexts';
 
 /** Adds a food of the catalogue to one meal: search, pick, then amount and unit in a sheet. */
 export function SearchFoodFlexible({ courseNumber, title }: { courseNumber: number; title: string }) {

@@ -16,6 +16,7 @@ import {
   TokenError,
 } from '@/bloc/account_state';
 import { NormalText } from '@/customWidget/NormalText';
+import { NO_UNITS_WARNING } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
@@ -28,7 +29,6 @@ import { getDescription, getFoodQuantityString, getFoodTitleString } from '../co
 import { FoodValueItem } from './FoodValueItem';
 import { ChosenFoodSheet, SuggestedFoodSheet } from './meal_sheets';
 import { _getFavoriteFoods, _getNotFavoriteFoods, courseAt, nutritionRows } from './mealLogic';
-import { NO_UNITS_WARNING } from './mealTexts';
 import { SearchFoodFlexible } from './search_food_flexible';
 
 export interface SuggestedFoodsFlexibleProps {

@@ -1,22 +1,18 @@
-import { Box, Card } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { FlexibleTopMenuItem } from '@/customWidget/FlexibleTopMenuItem';
-import { NextPreviousWidget } from '@/customWidget/NextPreviousWidget';
-import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { progressOnFrames, scrollIntoRow } from '@/customWidget/stepMotion';
+import { StepsFrame } from '@/customWidget/StepsFrame';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import type { TargetWeightResponse } from '@/model/response/flexible/target_weight_response';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useNavigator } from '@/platform/navigation';
-import { colors } from '@/theme/theme';
 
 import { FlexiblePreviewScreen } from '../preview/flexible_preview_screen';
-import { scrollIntoRow } from './pageAnimation';
 import { Step1PersonalInfoScreen } from './step1_personal_info_screen';
 import { Step2ExerciseInfoScreen } from './step2_exercise_info_screen';
 import { Step3FoodInfoScreen } from './step3_food_info_screen';
 import { Step4DietInfoScreen } from './step4_diet_info_screen';
-import { STEP_COUNT, useFlexibleSteps } from './useFlexibleSteps';
+import { useFlexibleSteps } from './useFlexibleSteps';
 
 const STEP_TITLES = ['اطلاعات شخصی', 'اطلاعات تمرین', 'اطلاعات غذایی', 'اطلاعات رژیم'] as const;
 
@@ -58,7 +54,7 @@ export function FlexibleStepsScreen({ request }: { request: InsertFlexibleReques
     let stop = () => {};
     const timer = setTimeout(() => {
       const item = items.current[currentPage];
-      if (header.current && item) stop = scrollIntoRow(header.current, item);
+      if (header.current && item) stop = scrollIntoRow(header.current, item, progressOnFrames);
     }, 100);
     return () => {
       clearTimeout(timer);
@@ -66,41 +62,19 @@ export function FlexibleStepsScreen({ request }: { request: InsertFlexibleReques
     };
   }, [currentPage]);
 
-  const inView = Array.from({ length: STEP_COUNT }, (_, i) => i).filter((i) => Math.abs(i - currentPage) < 1);
-
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
-      <ScreenAppBar title="برنامه منعطف" />
-      <Card sx={{ m: 1, borderRadius: '12px', flexShrink: 0 }}>
-        <Box ref={header} role="list" aria-label="مراحل" sx={{ display: 'flex', overflowX: 'auto', p: 1, gap: 1, scrollbarWidth: 'none' }}>
-          {STEP_TITLES.map((title, index) => (
-            <Box role="listitem" key={title}>
-              <FlexibleTopMenuItem
-                title={title}
-                index={index}
-                currentPage={currentPage}
-                itemRef={(el) => {
-                  items.current[index] = el;
-                }}
-              />
-            </Box>
-          ))}
-        </Box>
-      </Card>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        {inView.map((index) => (
-          <Box
-            key={index}
-            data-step={index}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-            // Inline, so that the right-to-left style pass leaves the direction of travel alone.
-            style={{ transform: `translateX(${(currentPage - index) * 100}%)` }}
-          >
-            {buildPage(index, { request, serviceInfo: wizard.serviceInfo, targetWeightReply: wizard.targetWeightReply })}
-          </Box>
-        ))}
-      </Box>
-      <NextPreviousWidget onNext={wizard.onNext} onBack={wizard.onBack} state={wizard.state} />
-    </Box>
+    <StepsFrame
+      title="برنامه منعطف"
+      steps={STEP_TITLES}
+      currentPage={currentPage}
+      headerRow={header}
+      headerItems={items}
+      headerRadius="12px"
+      stepsLabel="مراحل"
+      page={(index) => buildPage(index, { request, serviceInfo: wizard.serviceInfo, targetWeightReply: wizard.targetWeightReply })}
+      onNext={wizard.onNext}
+      onBack={wizard.onBack}
+      state={wizard.state}
+    />
   );
 }

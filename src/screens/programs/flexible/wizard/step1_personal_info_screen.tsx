@@ -6,7 +6,6 @@ import { type ComponentType, useState } from 'react';
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { TargetWeightEvent } from '@/bloc/account_event';
 import { type AccountState, FirstStepNextAction } from '@/bloc/account_state';
-import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { NormalText } from '@/customWidget/NormalText';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
@@ -14,9 +13,11 @@ import { TargetWeightRequest } from '@/model/request/flexible/target_weight_requ
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
+import { PersonalInfoFields } from '@/screens/programs/components/step_pages';
+import { useRedraw } from '@/screens/programs/components/useRedraw';
 import { colors } from '@/theme/theme';
 
-import { StepPage, useRedraw } from './wizard_parts';
+import { StepPage } from './wizard_parts';
 import { fieldHelp } from './wizardLogic';
 
 interface StepProps {
@@ -71,39 +72,7 @@ export function Step1PersonalInfoScreen({ request, serviceInfo: given }: StepPro
           </ButtonBase>
         ))}
       </Box>
-      <CustomSliderInput
-        title="سن"
-        unit="(سال)"
-        min={10}
-        max={100}
-        value={Math.trunc(request.age?.value ?? 10)}
-        fieldHelp={fieldHelp(serviceInfo, 'age')}
-        onChanged={(v) => {
-          request.age = JsonNumber.int(v);
-        }}
-      />
-      <CustomSliderInput
-        title="قد"
-        unit="(سانتیمتر)"
-        min={140}
-        max={220}
-        value={Math.trunc(request.height?.value ?? 140)}
-        fieldHelp={fieldHelp(serviceInfo, 'height')}
-        onChanged={(v) => {
-          request.height = JsonNumber.int(v);
-        }}
-      />
-      <CustomSliderInput2
-        title="وزن"
-        unit="(کیلوگرم)"
-        min={25}
-        max={200}
-        value={request.weight?.value ?? 25}
-        fieldHelp={fieldHelp(serviceInfo, 'weight')}
-        onChanged={(v) => {
-          request.weight = JsonNumber.real(v);
-        }}
-      />
+      <PersonalInfoFields target={request} serviceInfo={serviceInfo} />
       <CustomSliderInput2
         title="درصد چربی بدن"
         unit="(درصد)"

@@ -5,9 +5,11 @@ import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flex
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
 import { ProgramExerciseTypeWidget } from '@/screens/programs/components/program_exercise_type_widget';
+import { blueRadioSx } from '@/screens/programs/components/question_parts';
+import { useRedraw } from '@/screens/programs/components/useRedraw';
 import { colors } from '@/theme/theme';
 
-import { QuestionCard, StepPage, useRedraw } from './wizard_parts';
+import { QuestionCard, StepPage } from './wizard_parts';
 import { exerciseCountChange, fieldHelp } from './wizardLogic';
 
 /** The activity levels: code, title, subtitle. */
@@ -44,7 +46,7 @@ export function Step2ExerciseInfoScreen({ request, serviceInfo: given }: { reque
               key={code}
               value={code}
               sx={{ alignItems: 'flex-start', m: 0 }}
-              control={<Radio sx={{ color: colors.blue, '&.Mui-checked': { color: colors.blue } }} />}
+              control={<Radio sx={blueRadioSx} />}
               label={
                 <Box sx={{ pt: 1 }}>
                   <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{title}</Typography>

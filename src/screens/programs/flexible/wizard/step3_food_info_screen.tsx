@@ -10,9 +10,10 @@ import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoM
 import { useBlocListener } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 import { useNavigator } from '@/platform/navigation';
+import { useRedraw } from '@/screens/programs/components/useRedraw';
 import { colors } from '@/theme/theme';
 
-import { NoYesRadios, QuestionCard, StepPage, useRedraw } from './wizard_parts';
+import { NoYesRadios, QuestionCard, StepPage } from './wizard_parts';
 import { addPickedFood, fieldHelp, removeListedFood } from './wizardLogic';
 
 function SearchBox({ route }: { route: string }) {

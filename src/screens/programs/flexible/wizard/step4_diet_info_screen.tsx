@@ -10,10 +10,12 @@ import type { TargetWeightResponse } from '@/model/response/flexible/target_weig
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
 import { debugLog } from '@/platform/log';
+import { BigNumberInput, blueRadioSx } from '@/screens/programs/components/question_parts';
+import { useRedraw } from '@/screens/programs/components/useRedraw';
 import { colors } from '@/theme/theme';
 import { launchURL } from '@/utils/ViewUtils';
 
-import { blueRadio, QuestionCard, StepPage, useRedraw } from './wizard_parts';
+import { blueRadio, QuestionCard, StepPage } from './wizard_parts';
 import {
   chooseCalorieSelection,
   fieldHelp,
@@ -56,26 +58,13 @@ function PercentInput({ percentage, onPercentage }: { percentage: number; onPerc
   });
   return (
     <Box sx={{ px: 2, pb: 1 }}>
-      <input
-        ref={field}
+      <BigNumberInput
+        inputRef={field}
         defaultValue={String(percentage)}
-        inputMode="numeric"
-        aria-label="درصد کاهش یا افزایش"
-        onChange={(e) => {
-          const p = typedPercentage(e.target.value);
+        label="درصد کاهش یا افزایش"
+        onText={(typed) => {
+          const p = typedPercentage(typed);
           if (p !== undefined) onPercentage(p);
-        }}
-        style={{
-          display: 'block',
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 25,
-          color: colors.blue,
-          fontFamily: 'inherit',
         }}
       />
       <Box sx={{ width: 50, height: 3, borderRadius: '10px', bgcolor: colors.blue, mx: 'auto', mb: 1 }} />
@@ -211,7 +200,7 @@ export function Step4DietInfoScreen({ targetWeightResponse, request, serviceInfo
             sx={{ justifyContent: 'space-around' }}
           >
             {CARBOHYDRATE_RATES.map(([value, label]) => (
-              <FormControlLabel key={value} value={value} control={<Radio sx={{ color: colors.blue, '&.Mui-checked': { color: colors.blue } }} />} label={label} />
+              <FormControlLabel key={value} value={value} control={<Radio sx={blueRadioSx} />} label={label} />
             ))}
           </RadioGroup>
         </QuestionCard>

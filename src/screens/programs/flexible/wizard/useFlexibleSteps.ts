@@ -10,6 +10,7 @@ import {
   TargetWeightSuccess,
   TokenError,
 } from '@/bloc/account_state';
+import { animateOnFrames, easeIn } from '@/customWidget/stepMotion';
 import { ServiceType } from '@/model/enums';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import type { FlexibleCalculationResponseModel } from '@/model/response/flexible/FlexibleCalculationResponseModel';
@@ -19,10 +20,9 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { showSnackBarSuccess, showSnackBarWarning } from '@/utils/ViewUtils';
 
-import { animateValue, easeIn } from './pageAnimation';
 import { calculationsRequest, proteinWarning, targetWeightWarning } from './wizardLogic';
 
-export const STEP_COUNT = 4;
+const STEP_COUNT = 4;
 
 /**
  * The wizard frame's state: the page position (fractional while a page change runs), the last
@@ -49,7 +49,7 @@ export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (r
   const animateTo = (page: number) => {
     if (page < 0 || page >= STEP_COUNT) return;
     stopAnimation.current();
-    stopAnimation.current = animateValue(position.current, page, 300, easeIn, scrollListener);
+    stopAnimation.current = animateOnFrames(position.current, page, 300, easeIn, scrollListener);
   };
   const _gotoNextPage = () => animateTo(Math.trunc(position.current + 1));
   const _gotoPreviousPage = () => animateTo(Math.trunc(position.current - 1));

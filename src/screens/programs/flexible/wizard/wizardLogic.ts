@@ -3,13 +3,9 @@ import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flex
 import { CasualFoodInfo, CurrentFoodAllergyInfo } from '@/model/response/flexible/flexible_item_resposne';
 import type { TargetWeightResponse } from '@/model/response/flexible/target_weight_response';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
-import type { Fields, ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
 
-/** The help record of a field: the last catalogue field of that name, none without one. */
-export function fieldHelp(serviceInfo: ServiceInfoModel | undefined, name: string): Fields | undefined {
-  return serviceInfo?.serviceMetaInformation?.fields?.findLast((f) => f.name === name);
-}
+export { fieldHelp } from '@/screens/programs/components/fieldHelp';
 
 /** The warning that stops the calculation for a target weight outside the server's range. */
 export function targetWeightWarning(request: InsertFlexibleRequest, reply: TargetWeightResponse | undefined): string | undefined {

@@ -1,15 +1,9 @@
 import { Box, Card, Divider, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { type ReactNode, useReducer } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { FieldInfoButtonWidget } from '@/screens/programs/components/FieldInfoButtonWidget';
-import { colors } from '@/theme/theme';
-
-/** A page's own redraw, for answers written straight into the request. */
-export function useRedraw(): () => void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return redraw;
-}
+import { blueRadioSx } from '@/screens/programs/components/question_parts';
 
 /** A step page's scrolling column. */
 export function StepPage({ children }: { children: ReactNode }) {
@@ -32,7 +26,7 @@ export function QuestionCard({ title, help, centred, children }: { title: string
   );
 }
 
-export const blueRadio = <Radio sx={{ color: colors.blue, '&.Mui-checked': { color: colors.blue } }} />;
+export const blueRadio = <Radio sx={blueRadioSx} />;
 
 /** "خیر" and "بله" side by side. */
 export function NoYesRadios({ value, onChange, label }: { value: boolean; onChange: (yes: boolean) => void; label: string }) {

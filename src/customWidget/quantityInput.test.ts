@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { readDecimal } from './decimalInput';
+import { readDecimal } from './quantityInput';
 
 describe('readDecimal', () => {
   it.each<[string, number | undefined]>([
