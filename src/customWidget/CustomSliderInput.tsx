@@ -3,16 +3,14 @@ import { useReducer, useState } from 'react';
 import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
 
 import {
-  BlueSlider,
   BoundLabels,
   CardDivider,
-  clamp,
   NumberField,
   parseWholeNumber,
   RangeMessage,
   rangeMessage,
+  RangeSlider,
   SliderCard,
-  stepFor,
   TitleRow,
   UnitLine,
 } from './sliderParts';
@@ -43,7 +41,6 @@ export function CustomSliderInput(props: CustomSliderInputProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const _checkError = (v: number) => setMessage(rangeMessage(v, min, max, String));
-  const _regulateValue = (v: number) => clamp(v, min, max);
 
   const change = (v: number) => {
     setValue(v);
@@ -67,17 +64,14 @@ export function CustomSliderInput(props: CustomSliderInputProps) {
         }}
       />
       <BoundLabels min={String(min)} max={String(max)} />
-      <BlueSlider
-        aria-label={title}
+      <RangeSlider
+        label={title}
         min={min}
         max={max}
-        step={stepFor(min, max, divisions)}
-        marks
-        value={_regulateValue(value)}
-        valueLabelDisplay="auto"
-        valueLabelFormat={() => String(value)}
-        getAriaValueText={(v) => String(Math.round(v))}
-        onChange={(_, v) => change(Math.trunc(v as number))}
+        divisions={divisions}
+        value={value}
+        shown={String(value)}
+        onMove={(v) => change(Math.trunc(v))}
       />
       <RangeMessage message={message} />
     </SliderCard>

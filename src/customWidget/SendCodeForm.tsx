@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
+import type { AccountBloc } from '@/bloc/account_bloc';
+import type { SendConfirmationCodeForgetPasswordEvent, SendConfirmationCodeOtpEvent } from '@/bloc/account_event';
 import type { AccountState } from '@/bloc/account_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 
 import { validateIdentifier } from './accountValidation';
 import { AccountPage, AccountTitle, BackArrowButton } from './AccountPage';
@@ -68,4 +71,37 @@ export function SendCodeForm({ title, state, onSend }: SendCodeFormProps) {
       <CustomIconRoundedButton text="ادامه" icon={ForwardArrow} state={state} onPressed={press} />
     </AccountPage>
   );
+}
+
+export interface SendCodeScreenProps {
+  title: string;
+  /** A new, empty event of the screen's code request. */
+  newEvent: () => SendConfirmationCodeOtpEvent | SendConfirmationCodeForgetPasswordEvent;
+  /** Whether a state is the screen's own "code sent" answer. */
+  isSent: (state: AccountState) => boolean;
+  /** Called once the code is sent, with the identifier it went to. */
+  onSent: (username: string) => void;
+}
+
+/** A send-code screen: the form, the request it sends and the reaction to the answer. */
+export function SendCodeScreen({ title, newEvent, isSent, onSent }: SendCodeScreenProps) {
+  const bloc = useBloc<AccountBloc>();
+  const state = useBlocState<AccountState>();
+  const sentTo = useRef('');
+
+  useBlocListener<AccountState>((s) => {
+    if (isSent(s)) onSent(sentTo.current);
+  });
+
+  const send = (destination: CodeDestination) => {
+    sentTo.current = destination.username;
+    const event = newEvent();
+    event.email = destination.email;
+    event.mobile = destination.mobile;
+    event.sendViaEmail = destination.sendViaEmail;
+    event.sendViaSms = destination.sendViaSms;
+    bloc.add(event);
+  };
+
+  return <SendCodeForm title={title} state={state} onSend={send} />;
 }

@@ -1,21 +1,18 @@
 import { Box } from '@mui/material';
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { realText } from '@/utils/Parser';
 
 import { CircularDial } from './CircularDial';
 import {
-  BlueSlider,
   BoundLabels,
   CardDivider,
-  clamp,
-  NumberField,
-  parseDecimalNumber,
+  DecimalField,
   RangeMessage,
-  rangeMessage,
+  RangeSlider,
   SliderCard,
-  stepFor,
   TitleRow,
+  useHeldValue,
 } from './sliderParts';
 
 export interface TargetWeightSliderProps {
@@ -40,19 +37,7 @@ const TITLE = 'وزن هدف';
 export function TargetWeightSlider(props: TargetWeightSliderProps) {
   const [inputs] = useState(() => ({ ...props }));
   const { min, max } = inputs;
-  const value = useRef(inputs.value);
-  const message = useRef('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const update = (v: number) => {
-    value.current = v;
-    message.current = rangeMessage(v, min, max, String);
-    props.onChanged(v);
-  };
-  const moved = (v: number) => {
-    update(v);
-    redraw();
-  };
+  const { value, message, update, moved } = useHeldValue(inputs.value, min, max, String, props.onChanged);
 
   return (
     <SliderCard white>
@@ -67,28 +52,16 @@ export function TargetWeightSlider(props: TargetWeightSliderProps) {
         label={TITLE}
         onChange={(v) => moved(Math.trunc(v))}
       />
-      <NumberField
-        text={realText(value.current)}
-        inputMode="decimal"
-        label={TITLE}
-        onEdited={(typed) => {
-          if (typed === '') return;
-          const n = parseDecimalNumber(typed);
-          if (n !== undefined) update(n);
-        }}
-      />
+      <DecimalField value={value.current} label={TITLE} onTyped={update} />
       <BoundLabels min={String(min)} max={String(max)} />
-      <BlueSlider
-        aria-label={TITLE}
+      <RangeSlider
+        label={TITLE}
         min={min}
         max={max}
-        step={stepFor(min, max, max - min)}
-        marks
-        value={clamp(value.current, min, max)}
-        valueLabelDisplay="auto"
-        valueLabelFormat={() => realText(value.current)}
-        getAriaValueText={(v) => String(Math.round(v))}
-        onChange={(_, v) => moved(v as number)}
+        divisions={max - min}
+        value={value.current}
+        shown={realText(value.current)}
+        onMove={moved}
       />
       <RangeMessage message={message.current} />
     </SliderCard>

@@ -1,9 +1,10 @@
 import { Box, Divider, InputBase, Slider, type SliderProps, Typography } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
 
 import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { FieldInfoButtonWidget } from '@/screens/programs/components/FieldInfoButtonWidget';
 import { colors } from '@/theme/theme';
+import { realText } from '@/utils/Parser';
 
 export const sliderColors = {
   lightBlue: '#40C4FF',
@@ -83,6 +84,85 @@ export const sliderSx: SliderProps['sx'] = {
 
 export function BlueSlider(props: SliderProps) {
   return <Slider {...props} sx={sliderSx} />;
+}
+
+/**
+ * The card's slider over [min, max]: the thumb sits at `value` held within the range, its
+ * label shows `shown`, and a move reports the thumb's raw position.
+ */
+export function RangeSlider({
+  label,
+  min,
+  max,
+  divisions,
+  value,
+  shown,
+  onMove,
+}: {
+  label: string;
+  min: number;
+  max: number;
+  divisions: number;
+  value: number;
+  shown: string;
+  onMove: (v: number) => void;
+}) {
+  return (
+    <BlueSlider
+      aria-label={label}
+      min={min}
+      max={max}
+      step={stepFor(min, max, divisions)}
+      marks
+      value={clamp(value, min, max)}
+      valueLabelDisplay="auto"
+      valueLabelFormat={() => shown}
+      getAriaValueText={(v) => String(Math.round(v))}
+      onChange={(_, v) => onMove(v as number)}
+    />
+  );
+}
+
+/**
+ * A value kept outside React state: a change is reported at once and shown (with its range
+ * message) only at the next drawing; `moved` also draws again.
+ */
+export function useHeldValue(
+  initial: number,
+  min: number,
+  max: number,
+  show: (n: number) => string,
+  onChanged: (value: number) => void,
+): { value: RefObject<number>; message: RefObject<string>; update: (v: number) => void; moved: (v: number) => void } {
+  const value = useRef(initial);
+  const message = useRef('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const update = (v: number) => {
+    value.current = v;
+    message.current = rangeMessage(v, min, max, show);
+    onChanged(v);
+  };
+  const moved = (v: number) => {
+    update(v);
+    redraw();
+  };
+  return { value, message, update, moved };
+}
+
+/** The big field for a real number: an empty or unreadable text reports nothing. */
+export function DecimalField({ value, label, onTyped }: { value: number; label: string; onTyped: (v: number) => void }) {
+  return (
+    <NumberField
+      text={realText(value)}
+      inputMode="decimal"
+      label={label}
+      onEdited={(typed) => {
+        if (typed === '') return;
+        const n = parseDecimalNumber(typed);
+        if (n !== undefined) onTyped(n);
+      }}
+    />
+  );
 }
 
 /**

@@ -1,10 +1,6 @@
-import { useRef } from 'react';
-
-import type { AccountBloc } from '@/bloc/account_bloc';
 import { SendConfirmationCodeForgetPasswordEvent } from '@/bloc/account_event';
-import { type AccountState, SendConfirmationCodeForgetPasswordSuccess } from '@/bloc/account_state';
-import { type CodeDestination, SendCodeForm } from '@/customWidget/SendCodeForm';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
+import { SendConfirmationCodeForgetPasswordSuccess } from '@/bloc/account_state';
+import { SendCodeScreen } from '@/customWidget/SendCodeForm';
 import { useNavigator } from '@/platform/navigation';
 import { showSnackBarSuccess } from '@/utils/ViewUtils';
 
@@ -12,27 +8,16 @@ import { ForgetPasswordScreen } from './fotget_password/forget_password_screen';
 
 /** Asks the server for the code that lets the user set a new password. */
 export function SendConfirmationCodeForgetPasswordScreen() {
-  const bloc = useBloc<AccountBloc>();
-  const state = useBlocState<AccountState>();
   const navigator = useNavigator();
-  const sentTo = useRef('');
-
-  useBlocListener<AccountState>((s) => {
-    if (!(s instanceof SendConfirmationCodeForgetPasswordSuccess)) return;
-    showSnackBarSuccess('کد تایید برای شما ارسال شد');
-    const username = sentTo.current;
-    void navigator.push({ build: () => <ForgetPasswordScreen username={username} /> });
-  });
-
-  const send = (destination: CodeDestination) => {
-    sentTo.current = destination.username;
-    const event = new SendConfirmationCodeForgetPasswordEvent();
-    event.email = destination.email;
-    event.mobile = destination.mobile;
-    event.sendViaEmail = destination.sendViaEmail;
-    event.sendViaSms = destination.sendViaSms;
-    bloc.add(event);
-  };
-
-  return <SendCodeForm title="فراموشی رمز عبور" state={state} onSend={send} />;
+  return (
+    <SendCodeScreen
+      title="فراموشی رمز عبور"
+      newEvent={() => new SendConfirmationCodeForgetPasswordEvent()}
+      isSent={(s) => s instanceof SendConfirmationCodeForgetPasswordSuccess}
+      onSent={(username) => {
+        showSnackBarSuccess('کد تایید برای شما ارسال شد');
+        void navigator.push({ build: () => <ForgetPasswordScreen username={username} /> });
+      }}
+    />
+  );
 }

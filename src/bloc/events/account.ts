@@ -30,9 +30,8 @@ export class LoginByOtpEvent extends AccountEvent {
   }
 }
 
-/** Asks for a one-time code to sign in with. */
-export class SendConfirmationCodeOtpEvent extends AccountEvent {
-  readonly type = 'SendConfirmationCodeOtpEvent' as const;
+/** A code request: the identifier of the chosen mode and which way the code goes. */
+abstract class ConfirmationCodeRequestEvent extends AccountEvent {
   email?: string;
   mobile?: string;
   sendViaEmail = false;
@@ -40,6 +39,11 @@ export class SendConfirmationCodeOtpEvent extends AccountEvent {
   get props() {
     return [this.email, this.mobile, this.sendViaEmail, this.sendViaSms];
   }
+}
+
+/** Asks for a one-time code to sign in with. */
+export class SendConfirmationCodeOtpEvent extends ConfirmationCodeRequestEvent {
+  readonly type = 'SendConfirmationCodeOtpEvent' as const;
 }
 
 /** Asks for a new code by text message; only `mobile` is used. */
@@ -55,15 +59,8 @@ export class ReSendConfirmationCodeOtpEvent extends AccountEvent {
 }
 
 /** Asks for the code of the forgotten-password reset. */
-export class SendConfirmationCodeForgetPasswordEvent extends AccountEvent {
+export class SendConfirmationCodeForgetPasswordEvent extends ConfirmationCodeRequestEvent {
   readonly type = 'SendConfirmationCodeForgetPasswordEvent' as const;
-  email?: string;
-  mobile?: string;
-  sendViaEmail = false;
-  sendViaSms = false;
-  get props() {
-    return [this.email, this.mobile, this.sendViaEmail, this.sendViaSms];
-  }
 }
 
 /** The forgotten-password reset with the code received. */

@@ -17,7 +17,11 @@ import {
   saveUserProfile,
 } from '@/utils/SharedPreferencesUtils';
 
-import type { AccountOpsEvent } from '../events/account';
+import type {
+  AccountOpsEvent,
+  SendConfirmationCodeForgetPasswordEvent,
+  SendConfirmationCodeOtpEvent,
+} from '../events/account';
 import type { Handlers } from '../handler';
 import {
   ChangePasswordError,
@@ -59,6 +63,16 @@ function forgetSignIn(): void {
 
 const normalizeIfPresent = (text: string | undefined) => (text === undefined ? undefined : normalize(text));
 
+/** The code request of the sign-in and forgotten-password screens, identifiers normalised. */
+function codeRequest(event: SendConfirmationCodeOtpEvent | SendConfirmationCodeForgetPasswordEvent) {
+  return new ConfirmationOtpRequest(
+    normalizeIfPresent(event.email),
+    normalizeIfPresent(event.mobile),
+    event.sendViaEmail,
+    event.sendViaSms,
+  );
+}
+
 export const accountHandlers: Handlers<AccountOpsEvent> = {
   async LoginEvent(event, { repository, emit }) {
     emit(new AccountLoading());
@@ -74,26 +88,12 @@ export const accountHandlers: Handlers<AccountOpsEvent> = {
   },
   async SendConfirmationCodeOtpEvent(event, { repository, emit }) {
     emit(new AccountLoading());
-    await repository.sendConfirmationCodeOtp(
-      new ConfirmationOtpRequest(
-        normalizeIfPresent(event.email),
-        normalizeIfPresent(event.mobile),
-        event.sendViaEmail,
-        event.sendViaSms,
-      ),
-    );
+    await repository.sendConfirmationCodeOtp(codeRequest(event));
     emit(new SendConfirmationCodeOTPSuccess(true));
   },
   async SendConfirmationCodeForgetPasswordEvent(event, { repository, emit }) {
     emit(new AccountLoading());
-    await repository.sendConfirmationCodeOtp(
-      new ConfirmationOtpRequest(
-        normalizeIfPresent(event.email),
-        normalizeIfPresent(event.mobile),
-        event.sendViaEmail,
-        event.sendViaSms,
-      ),
-    );
+    await repository.sendConfirmationCodeOtp(codeRequest(event));
     emit(new SendConfirmationCodeForgetPasswordSuccess(true));
   },
   async ReSendConfirmationCodeOtpEvent(event, { repository, emit }) {

@@ -1,12 +1,10 @@
 import type { AccountBloc } from '@/bloc/account_bloc';
 import {
   ChangeAlternativeCategoryEvent,
-  ChangeAlternativeFoodUnitEvent,
   ChangeAlternativeTypeEvent,
   ChangeAlternativeUsingCategoryEvent,
   ChangeAlternativeUsingFoodEvent,
   GetAlternativeSuggestEvent,
-  SetQuantityErrorEvent,
 } from '@/bloc/account_event';
 import { type AccountState, GetSuggestAlternativeSuccess } from '@/bloc/account_state';
 import { FormData } from '@/model/request/food/FormData';
@@ -15,7 +13,7 @@ import type { FoodSearchResponse } from '@/model/response/food/FoodSearchRespons
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBloc } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
-import { FoodToolSearchPage } from '@/screens/food/food_search_page';
+import { FoodToolSearchPage, useQuantitySheetEvents } from '@/screens/food/food_search_page';
 
 import { AlternativeSheet } from './alternative_sheet';
 import { SuggestAlternativeResult } from './suggest_alternative_result';
@@ -26,8 +24,7 @@ export function SearchFoodAlternative() {
   const navigator = useNavigator();
 
   const _getAlternativeSuggestEvent = (formData: FormData) => accountBloc.add(new GetAlternativeSuggestEvent(formData));
-  const _setErrorForQuantity = (empty: boolean) => accountBloc.add(new SetQuantityErrorEvent(empty));
-  const _changeAlternativeFoodUnit = (unit: FoodUnitResponse) => accountBloc.add(new ChangeAlternativeFoodUnitEvent(unit));
+  const { _setErrorForQuantity, _changeAlternativeFoodUnit } = useQuantitySheetEvents();
   const _changeAlternativeType = (type: string) => accountBloc.add(new ChangeAlternativeTypeEvent(type));
   const _changeAlternativeUsingCategory = (value: boolean) => accountBloc.add(new ChangeAlternativeUsingCategoryEvent(value));
   const _changeAlternativeCategory = (category: FoodCategoryResponseItem) => accountBloc.add(new ChangeAlternativeCategoryEvent(category));

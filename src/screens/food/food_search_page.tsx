@@ -71,14 +71,21 @@ export function FoodToolSearchPage({ title, sheetFor, onState }: FoodToolSearchP
   );
 }
 
+/** The amount and unit events a food tool's sheet sends as the user edits it. */
+export function useQuantitySheetEvents() {
+  const accountBloc = useBloc<AccountBloc>();
+  return {
+    _setErrorForQuantity: (empty: boolean) => accountBloc.add(new SetQuantityErrorEvent(empty)),
+    _changeAlternativeFoodUnit: (unit: FoodUnitResponse) => accountBloc.add(new ChangeAlternativeFoodUnitEvent(unit)),
+  };
+}
+
 /**
  * The search page of a tool that asks only for an amount of the picked food, in one of its
  * units, starting from 1 of the first unit; `send` takes the filled record.
  */
 export function QuantitySearchPage({ title, send, onState }: Omit<FoodToolSearchPageProps, 'sheetFor'> & { send: (record: FormDataCompare) => void }) {
-  const accountBloc = useBloc<AccountBloc>();
-  const _setErrorForQuantity = (empty: boolean) => accountBloc.add(new SetQuantityErrorEvent(empty));
-  const _changeAlternativeFoodUnit = (unit: FoodUnitResponse) => accountBloc.add(new ChangeAlternativeFoodUnitEvent(unit));
+  const { _setErrorForQuantity, _changeAlternativeFoodUnit } = useQuantitySheetEvents();
 
   const sheetFor = (food: FoodSearchResponse, units: readonly FoodUnitResponse[]) => {
     const [first] = units;

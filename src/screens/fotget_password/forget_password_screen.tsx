@@ -2,6 +2,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box } from '@mui/material';
 
+import { accountField } from '@/customWidget/accountField';
 import { AccountTextField } from '@/customWidget/AccountTextField';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
@@ -13,7 +14,6 @@ import { useForgetPasswordScreen } from './useForgetPasswordScreen';
 /** Sets a new password with the code sent to `username` (not shown). */
 export function ForgetPasswordScreen({ username }: { username: string }) {
   const vm = useForgetPasswordScreen(username);
-  const { values, errors } = vm;
   return (
     <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey }}>
       <ScreenAppBar title="تغییر کلمه عبور" />
@@ -24,25 +24,19 @@ export function ForgetPasswordScreen({ username }: { username: string }) {
           icon={CheckCircleOutline}
           keyboard="number"
           next
-          value={values.code}
-          error={errors.code}
-          onChanged={vm.set('code')}
+          {...accountField(vm, 'code')}
         />
         <AccountTextField
           label=" کلمه عبور جدید"
           icon={LockOutlined}
           obscure
-          value={values.newPassword}
-          error={errors.newPassword}
-          onChanged={vm.set('newPassword')}
+          {...accountField(vm, 'newPassword')}
         />
         <AccountTextField
           label="تکرار کلمه عبور جدید"
           icon={LockOutlined}
           obscure
-          value={values.newPasswordConfirm}
-          error={errors.newPasswordConfirm}
-          onChanged={vm.set('newPasswordConfirm')}
+          {...accountField(vm, 'newPasswordConfirm')}
         />
         <CustomIconRoundedButton text="تغییر کلمه عبور" icon={BackArrow} state={vm.state} onPressed={vm.change} />
       </Box>

@@ -8,6 +8,7 @@ import { Box, ButtonBase, Checkbox, FormControlLabel, Radio, RadioGroup } from '
 import { useId } from 'react';
 
 import { AccountPage, AccountTitle, TextLink } from '@/customWidget/AccountPage';
+import { accountField } from '@/customWidget/accountField';
 import { AccountTextField } from '@/customWidget/AccountTextField';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { GenderEnum } from '@/model/enums';
@@ -18,7 +19,6 @@ import { useRegisterScreen } from './useRegisterScreen';
 /** The sign-up screen: names, gender, mobile and/or e-mail, password and the terms. */
 export function RegisterScreen() {
   const vm = useRegisterScreen();
-  const { values, errors } = vm;
   return (
     <AccountPage gap={16}>
       <AccountTitle text="ثبت نام" barWidth={100} />
@@ -28,17 +28,13 @@ export function RegisterScreen() {
           hint="نام"
           icon={PersonOutline}
           next
-          value={values.firstName ?? ''}
-          error={errors.firstName}
-          onChanged={vm.set('firstName')}
+          {...accountField(vm, 'firstName')}
         />
         <AccountTextField
           label="نام خانوادگی"
           hint="نام خانوادگی"
           next
-          value={values.lastName ?? ''}
-          error={errors.lastName}
-          onChanged={vm.set('lastName')}
+          {...accountField(vm, 'lastName')}
         />
       </Box>
       <GenderLine gender={vm.gender} onChoose={vm.chooseGender} />
@@ -47,26 +43,20 @@ export function RegisterScreen() {
         hint="شماره موبایل"
         icon={PhoneAndroid}
         keyboard="phone"
-        value={values.mobile ?? ''}
-        error={errors.mobile}
-        onChanged={vm.set('mobile')}
+        {...accountField(vm, 'mobile')}
       />
       <AccountTextField
         label="ایمیل"
         hint="ایمیل"
         icon={MailOutline}
         keyboard="email"
-        value={values.email ?? ''}
-        error={errors.email}
-        onChanged={vm.set('email')}
+        {...accountField(vm, 'email')}
       />
       <AccountTextField
         label="کلمه عبور"
         icon={LockOutlined}
         obscure
-        value={values.password ?? ''}
-        error={errors.password}
-        onChanged={vm.set('password')}
+        {...accountField(vm, 'password')}
       />
       <FormControlLabel
         sx={{ mx: 0, alignItems: 'center', '& .MuiFormControlLabel-label': { fontSize: 12 } }}

@@ -15,7 +15,7 @@ import { PersianDate } from '@/utils/PersianDate';
 import { showSnackBarSuccess } from '@/utils/ViewUtils';
 
 import { gregorianDateText } from './birthDate';
-import { showConfirmDialog } from './confirmDialog';
+import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 import { datePickerBottomSheet } from './datePickerBottomSheet';
 
 export type ProfileFieldErrors = Partial<Record<'firstName' | 'lastName' | 'mobile' | 'email', string>>;

@@ -11,7 +11,7 @@ import { openUrl } from '@/platform/url';
 import { getStandardMobile } from '@/utils/CharacterNormalizeUtils';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
-import { showConfirmDialog } from './confirmDialog';
+import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 
 /** The profile tab: the profile it shows (cached, then fresh), the logout and the terms page. */
 export function useUserProfileScreen() {

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditNote from '@mui/icons-material/EditNote';
-import { Box, Button, Card, CardActionArea, CircularProgress, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton } from '@mui/material';
+import { Box, Card, CardActionArea, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
@@ -15,13 +15,14 @@ import {
   ItemAddedToCourseItems,
   TokenError,
 } from '@/bloc/account_state';
+import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 import { NormalText } from '@/customWidget/NormalText';
 import { NO_UNITS_WARNING } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
-import { showDialog, showModalBottomSheet, useNavigator, useRoute } from '@/platform/navigation';
+import { showModalBottomSheet, useNavigator } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
 import { showSnackBarWarning } from '@/utils/ViewUtils';
 
@@ -37,24 +38,6 @@ export interface SuggestedFoodsFlexibleProps {
   /** The meal's number, handed on to the add-food screen. */
   courseNumber: number;
   mealName: string;
-}
-
-function DeleteCourseDialog() {
-  const route = useRoute();
-  return (
-    <>
-      <DialogTitle>حذف وعده غذایی</DialogTitle>
-      <DialogContent>
-        <DialogContentText>آیا می خواهید این وعده غذایی را حذف کنید؟</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => route?.close(false)}>خیر</Button>
-        <Button sx={{ color: colors.red }} onClick={() => route?.close(true)}>
-          بله
-        </Button>
-      </DialogActions>
-    </>
-  );
 }
 
 function FoodCard({ food, onEdit, onDelete }: { food: Foods; onEdit: () => void; onDelete: () => void }) {
@@ -147,8 +130,8 @@ export function SuggestedFoodsFlexible({ position, courseNumber, mealName }: Sug
     void showModalBottomSheet(navigator, { builder: () => <ChosenFoodSheet item={food} units={units} /> });
   }
   const _showDeleteCourseConfirmDialog = async (id: number) => {
-    const yes = await showDialog<boolean>(navigator, { builder: () => <DeleteCourseDialog /> });
-    if (yes === true) accountBloc.add(new DeleteCourseEvent(id));
+    if (await showConfirmDialog(navigator, 'حذف وعده غذایی', 'آیا می خواهید این وعده غذایی را حذف کنید؟'))
+      accountBloc.add(new DeleteCourseEvent(id));
   };
   const onDelete = (food: Foods) => void _showDeleteCourseConfirmDialog(Math.trunc(food.id.value));
 
