@@ -10,7 +10,7 @@ import { ServiceType } from '@/model/enums';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
-import { DietListScreen, ExerciseListScreen, HybridListScreen } from '@/screens/routes/later_screens';
+import { DietListScreen, ExerciseListScreen, HybridListScreen } from '@/screens/routes/lazy_screens';
 import { appImages } from '@/theme/app_assets';
 import { colors } from '@/theme/theme';
 

@@ -10,7 +10,7 @@ import { type AccountState, ServerError, TokenError } from '@/bloc/account_state
 import { useBlocListener } from '@/platform/bloc/react';
 import { ErrorBoundary } from '@/platform/ErrorBoundary';
 import { useNavigator } from '@/platform/navigation';
-import { CalculatorsScreen, FlexibleDashboardScreen, FoodScreen, UserProfileScreen } from '@/screens/routes/later_screens';
+import { CalculatorsScreen, FlexibleDashboardScreen, FoodScreen, UserProfileScreen } from '@/screens/routes/lazy_screens';
 import { colors } from '@/theme/theme';
 import { showSnackBarError } from '@/utils/ViewUtils';
 

@@ -7,7 +7,7 @@ import { NotificationSettingScreen } from '@/screens/setting/notification_settin
 import { SplashScreen } from '@/screens/splash/splash_screen';
 
 import { AppRouter } from './app_router';
-import { BMIScreen, LoginScreen, SearchFoodScreen } from './later_screens';
+import { BMIScreen, LoginScreen, SearchFoodScreen } from './lazy_screens';
 
 function built(name: string | undefined, args?: unknown): ReactElement {
   const element = new AppRouter().onGenerateRoute({ name, arguments: args }).build();

@@ -36,7 +36,7 @@ import {
   UserProfileScreen,
   Vo2MaxesCalculatorScreen,
   WHRScreen,
-} from './later_screens';
+} from './lazy_screens';
 
 /** The named routes, compared in this order as exact text; the first equal name wins. */
 export const ROUTE_TABLE: ReadonlyArray<readonly [name: string, build: () => ReactNode]> = [

@@ -5,7 +5,7 @@ import { GetBmiWhrSuccess } from '@/bloc/account_state';
 import { GenderEnum } from '@/model/enums';
 import { BMIRequest } from '@/model/request/calculator/b_m_i_request';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkHeight, checkWeight, HeightSlider, SexCards, WeightSlider } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';

@@ -4,7 +4,7 @@ import { CalculateBodyShapeEvent } from '@/bloc/account_event';
 import { CalculateBodyShapeSuccess } from '@/bloc/account_state';
 import { BodyShapeCalculatorRequest } from '@/model/request/calculator/BodyShapeCalculatorRequest';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { MeasureSlider } from '../components/BodyFields';

@@ -4,7 +4,7 @@ import { CalculateBodyTypeEvent } from '@/bloc/account_event';
 import { CalculateBodyTypeSuccess } from '@/bloc/account_state';
 import { BodyTypeRequestModel } from '@/model/request/calculator/BodyTypeRequestModel';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { checkHeight, HeightSlider, MeasureSlider } from '../components/BodyFields';

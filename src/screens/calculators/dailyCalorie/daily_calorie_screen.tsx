@@ -5,7 +5,7 @@ import { GetDailyCalorieSuccess } from '@/bloc/account_state';
 import { GenderEnum, ModelEnum } from '@/model/enums';
 import { DailyCalorieRequest } from '@/model/request/calculator/daily_calorie_request';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { AgeSlider, checkAgeAndWeight, checkHeight, HeightSlider, SexCards, WeightSlider } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';

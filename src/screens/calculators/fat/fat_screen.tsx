@@ -5,7 +5,7 @@ import { GetFatSuccess } from '@/bloc/account_state';
 import { GenderEnum } from '@/model/enums';
 import { FatRequest } from '@/model/request/calculator/fat_request';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkAgeAndWeight, checkHeight, HeightSlider, SexAgeWeightFields } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';

@@ -4,7 +4,7 @@ import { GetFatRoundEvent } from '@/bloc/account_event';
 import { GetFatRoundSuccess } from '@/bloc/account_state';
 import { FatRoundRequest } from '@/model/request/calculator/FatRoundRequest';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { checkHeight, HeightSlider, MeasureSlider, roundHipGirth, SexCards } from '../components/BodyFields';

@@ -4,7 +4,7 @@ import { CalculateFiberTypeEvent } from '@/bloc/account_event';
 import { CalculateFiberTypesSuccess } from '@/bloc/account_state';
 import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import { FiberTypesCalculatorRequest } from '@/model/request/calculator/FiberTypesCalculatorRequest';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';

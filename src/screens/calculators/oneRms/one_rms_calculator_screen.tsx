@@ -6,7 +6,7 @@ import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import { CustomSliderInput2 } from '@/customWidget/CustomSliderInput2';
 import { OneRmsCalculatorRequest } from '@/model/request/calculator/OneRmsCalculatorRequest';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { titleOf } from '../components/calculatorHelpers';

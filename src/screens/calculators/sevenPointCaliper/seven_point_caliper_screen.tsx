@@ -4,7 +4,7 @@ import { CalculateSevenPointCaliperEvent } from '@/bloc/account_event';
 import { CalculatePointCaliperSuccess } from '@/bloc/account_state';
 import { SevenPointCalculatorRequestModel } from '@/model/request/calculator/SevenPointCalculatorRequestModel';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';

@@ -5,7 +5,7 @@ import { CalculateVo2MaxesSuccess } from '@/bloc/account_state';
 import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import { Vo2MaxesCalculatorRequest } from '@/model/request/calculator/Vo2MaxesCalculatorRequest';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';

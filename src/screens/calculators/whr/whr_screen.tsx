@@ -5,7 +5,7 @@ import { GetWhrSuccess } from '@/bloc/account_state';
 import { GenderEnum } from '@/model/enums';
 import { WHRRequest } from '@/model/request/calculator/w_h_r_request';
 import { JsonNumber } from '@/platform/json/schema';
-import type { CalculatorScreenProps } from '@/screens/routes/later_screens';
+import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
 import { MeasureSlider, roundHipGirth, SexCards } from '../components/BodyFields';

@@ -1,11 +1,7 @@
 /**
  * The screens of the other areas of the app, as the route table, the main container's tabs and
- * the home tab's cards open them. Each is loaded on first use. A screen that is not built yet
- * is a placeholder showing its route; when it lands, replace its line with a lazy import:
- *
- *   export const LoginScreen = lazyScreen(() => import('@/screens/login/login_screen'), 'LoginScreen');
- *
- * and take it off the README's "Not built yet" list.
+ * the home tab's cards open them. Each is loaded on first use, so the first screens load only
+ * the shell.
  */
 import { type ComponentType, lazy } from 'react';
 
