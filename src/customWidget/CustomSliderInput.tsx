@@ -1,12 +1,12 @@
 import { useReducer, useState } from 'react';
 
 import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
+import { readTypedWhole } from '@/utils/TypedNumber';
 
 import {
   BoundLabels,
   CardDivider,
   NumberField,
-  parseWholeNumber,
   RangeMessage,
   rangeMessage,
   RangeSlider,
@@ -59,7 +59,7 @@ export function CustomSliderInput(props: CustomSliderInputProps) {
         inputMode="numeric"
         label={title}
         onEdited={(typed) => {
-          const n = parseWholeNumber(typed);
+          const n = readTypedWhole(typed);
           if (n !== undefined) change(n);
         }}
       />

@@ -5,6 +5,7 @@ import type { Fields } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { FieldInfoButtonWidget } from '@/screens/programs/components/FieldInfoButtonWidget';
 import { colors } from '@/theme/theme';
 import { realText } from '@/utils/Parser';
+import { readTypedDecimal } from '@/utils/TypedNumber';
 
 export const sliderColors = {
   lightBlue: '#40C4FF',
@@ -158,7 +159,7 @@ export function DecimalField({ value, label, onTyped }: { value: number; label: 
       label={label}
       onEdited={(typed) => {
         if (typed === '') return;
-        const n = parseDecimalNumber(typed);
+        const n = readTypedDecimal(typed);
         if (n !== undefined) onTyped(n);
       }}
     />
@@ -234,19 +235,4 @@ export function SliderCard({ children, white }: { children: ReactNode; white: bo
       {children}
     </Box>
   );
-}
-
-/** A whole number in ASCII digits with an optional sign; undefined for anything else. */
-export function parseWholeNumber(text: string): number | undefined {
-  if (!/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** A decimal number ("70", "70.", ".5", "-2.5e1"); undefined for an empty or other text. */
-export function parseDecimalNumber(text: string): number | undefined {
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : undefined;
 }

@@ -55,7 +55,17 @@ describe('CustomSliderInput', () => {
     expect(field().value).toBe('0');
   });
 
-  it.each(['', '-', 'abc', '12.5', '۱۵۰', '1 50'])('ignores the text %j until the next drawing', (text) => {
+  it('takes Persian and Arabic-Indic digits and redraws them as the same number in ASCII digits', () => {
+    const onChanged = vi.fn();
+    show(height(onChanged));
+    type('۱۵۰');
+    type('٠٧٥');
+    expect(onChanged.mock.calls).toEqual([[150], [75]]);
+    expect(field().value).toBe('75');
+    expect(message()).toBe('مقدار باید بین 140 و 220 باشد. ');
+  });
+
+  it.each(['', '-', 'abc', '12.5', '۱۲٫۵', '1 50'])('ignores the text %j until the next drawing', (text) => {
     const onChanged = vi.fn();
     const view = show(height(onChanged));
     type('160');
@@ -107,7 +117,10 @@ describe('CustomSliderInput2', () => {
     type('.5');
     type('');
     type('x');
-    expect(onChanged.mock.calls).toEqual([[70], [70.25], [0.5]]);
+    type('۷۰٫۵');
+    type('۱٬۰۰۰');
+    expect(onChanged.mock.calls).toEqual([[70], [70.25], [0.5], [70.5]]);
+    expect(field().value).toBe('۱٬۰۰۰'); // as typed
     type('20');
     expect(onChanged).toHaveBeenLastCalledWith(20);
     expect(field().value).toBe('20'); // as typed

@@ -24,6 +24,15 @@ describe('typed numbers', () => {
     ['1e2', undefined, 100],
     ['-', undefined, undefined],
     ['9'.repeat(400), undefined, undefined],
+    ['5.', undefined, 5],
+    ['1.5E-1', undefined, 0.15],
+    ['1,5', undefined, undefined],
+    ['e5', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['NaN', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['1e400', undefined, undefined],
+    ['۰۰۷', 7, 7],
   ])('%j → whole %j, decimal %j', (text, whole, decimal) => {
     expect(readTypedWhole(text)).toBe(whole);
     expect(readTypedDecimal(text)).toBe(decimal);

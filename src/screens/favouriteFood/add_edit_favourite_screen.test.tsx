@@ -89,8 +89,8 @@ describe('favourite foods: the form', () => {
     expect(t.top().getByRole<HTMLSelectElement>('combobox', { name: 'واحد' }).selectedOptions[0]?.text).toBe('برش');
     expect([field('مقدار چربی').value, field('مقدار کالری').value, field('اجزای تشکیل دهنده').value]).toEqual(['12.3', '3.5', 'آرد، شکر']);
 
-    // Two decimals are kept in the record, and shown with one once the form is built again.
-    type('مقدار پروتئین', '5.25');
+    // Two decimals are kept in the record, and shown with one (in ASCII digits) once the form is built again.
+    type('مقدار پروتئین', '۵٫۲۵');
     fireEvent.change(t.top().getByRole('combobox', { name: 'واحد' }), { target: { value: '1' } });
     expect(field('مقدار پروتئین').value).toBe('5.3');
     await save('ویرایش');

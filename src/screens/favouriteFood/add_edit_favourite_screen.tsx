@@ -6,7 +6,6 @@ import { AddEditFavouriteEvent, GetAllFoodUnitsEvent } from '@/bloc/account_even
 import { type AccountState, AddEditFavouriteSuccess, GetAllFoodUnitSuccess } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
-import { readDecimal } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
@@ -17,6 +16,7 @@ import { useRoute } from '@/platform/navigation';
 import { BrokenText } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
 import { NumberParsing6 } from '@/utils/Parser';
+import { readTypedDecimal } from '@/utils/TypedNumber';
 import { showSnackBarSuccess, showSnackBarWarning } from '@/utils/ViewUtils';
 
 import { checkFavourite, getSelectedItem } from './favouriteForm';
@@ -53,7 +53,7 @@ function writeField(food: FoodSearchResponse, field: Field, text: string): void 
     food[field.key] = text;
     return;
   }
-  const value = readDecimal(text);
+  const value = readTypedDecimal(text);
   if (value !== undefined) food[field.key] = value;
 }
 

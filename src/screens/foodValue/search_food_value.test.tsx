@@ -72,7 +72,7 @@ describe('food values: the quantity-and-unit sheet', () => {
     expect(server.toolRequests().slice(1)).toEqual(['POST pub/foods/fields/calculate/2?quantity=2.0&unitId=1']);
   });
 
-  it.each([['abc'], ['۲'], ['1.2.3']])('refuses %j with a snack bar, sends nothing and hides the error row', async (text) => {
+  it.each([['abc'], ['۱٬۰۰۰'], ['1.2.3']])('refuses %j with a snack bar, sends nothing and hides the error row', async (text) => {
     const { server, t, pick, type, submit } = await openSearch();
     await pick(/برنج/);
     await submit();
@@ -89,6 +89,8 @@ describe('food values: the quantity-and-unit sheet', () => {
     ['1e2', '100.0'],
     ['-1', '-1.0'],
     ['0', '0.0'],
+    ['۲٫۵', '2.5'],
+    ['٢', '2.0'],
   ])('sends %j as quantity=%s', async (text, sent) => {
     const { server, pick, type, submit } = await openSearch();
     await pick(/نان سنگک/);

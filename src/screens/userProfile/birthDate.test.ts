@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PersianDate } from '@/utils/PersianDate';
 
-import { checkBirthDate, gregorianDateText, readWholeNumber } from './birthDate';
+import { checkBirthDate, gregorianDateText } from './birthDate';
 
 const CURRENT = 1404;
 
@@ -48,19 +48,7 @@ describe('birth-date sheet check', () => {
   });
 });
 
-describe('field reading and the stored text', () => {
-  it.each<[string, number | undefined]>([
-    ['1369', 1369],
-    ['+7', 7],
-    ['-3', -3],
-    ['', undefined],
-    ['۱۳۶۹', undefined],
-    ['12a', undefined],
-    [' 12', undefined],
-  ])('"%s" reads %s', (text, value) => {
-    expect(readWholeNumber(text)).toBe(value);
-  });
-
+describe('the stored text', () => {
   it.each<[[number, number, number], string]>([
     [[1369, 2, 13], '1990-05-03'],
     [[1402, 12, 29], '2024-03-19'],

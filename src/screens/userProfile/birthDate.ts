@@ -3,16 +3,6 @@ import { PersianDate } from '@/utils/PersianDate';
 /** The earliest birth year the sheet takes. */
 export const FIRST_BIRTH_YEAR = 1300;
 
-/**
- * A field's text read as a decimal whole number in ASCII digits, a sign allowed; undefined
- * when it does not read (empty, letters, Persian digits).
- */
-export function readWholeNumber(text: string): number | undefined {
-  if (!/^[+-]?[0-9]+$/.test(text)) return undefined;
-  const value = Number.parseInt(text, 10);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
-
 /** The number of days of a Jalali month (1 to 12); Esfand has 30 in a leap year. */
 export function jalaliMonthLength(year: number, month: number): number {
   if (month <= 6) return 31;

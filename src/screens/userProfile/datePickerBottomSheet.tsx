@@ -7,9 +7,10 @@ import { debugLog } from '@/platform/log';
 import { type Navigator, showModalBottomSheet, useRoute } from '@/platform/navigation';
 import hint from '@/customWidget/smallHint.module.css';
 import { colors } from '@/theme/theme';
+import { readTypedWhole } from '@/utils/TypedNumber';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
-import { checkBirthDate, readWholeNumber } from './birthDate';
+import { checkBirthDate } from './birthDate';
 
 type Confirm = (year: number, month: number, day: number) => void;
 
@@ -19,7 +20,7 @@ function useNumberField(initial: number | undefined) {
   const [value, setValue] = useState(initial);
   const change = (next: string) => {
     setText(next);
-    const read = readWholeNumber(next);
+    const read = readTypedWhole(next);
     if (read !== undefined) setValue(read);
   };
   return { text, value, change };

@@ -1,9 +1,10 @@
 import { Box, Card, Divider, FormControlLabel, Radio, RadioGroup, Slider, Typography } from '@mui/material';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-import { parseWholeNumber, sliderSx } from '@/customWidget/sliderParts';
+import { sliderSx } from '@/customWidget/sliderParts';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { colors } from '@/theme/theme';
+import { readTypedWhole } from '@/utils/TypedNumber';
 
 import { fieldHelp } from './fieldHelp';
 import { FieldInfoButtonWidget } from './FieldInfoButtonWidget';
@@ -97,7 +98,7 @@ function CountSection({
         defaultValue={text}
         label="تعداد جلسات تمرین در هفته خود را مشخص کنید"
         onText={(typed) => {
-          const n = parseWholeNumber(typed);
+          const n = readTypedWhole(typed);
           if (n !== undefined) onCountChanged(n);
         }}
       />

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { readDecimal } from '@/customWidget/quantityInput';
+import { submitQuantity } from '@/customWidget/quantityInput';
 import { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { JsonNumber } from '@/platform/json/schema';
 
@@ -61,7 +61,10 @@ describe('the suggested-food sheet', () => {
     [' 2 ', '2'],
     ['1e2', '100.0'],
     ['1.2.3', 'unreadable'],
-    ['۱۲', 'unreadable'],
+    ['۱۵۰', '150'],
+    ['۱۵۰٫۵', '150.5'],
+    ['١٢', '12'],
+    ['۱٬۵۰۰', 'unreadable'],
     ['abc', 'unreadable'],
   ])('answers "%s" with %s', (text, expected) => {
     const answer = suggestedSubmit(text);
@@ -75,9 +78,25 @@ describe('the add-food sheet', () => {
     ['2.5', 2.5],
     [' -1 ', -1],
     ['150', 150],
-    ['', undefined],
+    ['۱۵۰', 150],
+    ['۲٫۵', 2.5],
     ['2,5', undefined],
-  ])('reads "%s" as %s', (text, value) => {
-    expect(readDecimal(text)).toBe(value);
+    ['۲٬۵', undefined],
+  ])('sends "%s" as %s', (text, value) => {
+    const record = { quantity: 1 };
+    const send = vi.fn();
+    const setError = vi.fn();
+    submitQuantity(text, record, send, setError);
+    expect(send).toHaveBeenCalledTimes(value === undefined ? 0 : 1);
+    expect(record.quantity).toBe(value ?? 1);
+    expect(setError).toHaveBeenCalledWith(false);
+  });
+
+  it('sends nothing for an empty field and shows the error row', () => {
+    const send = vi.fn();
+    const setError = vi.fn();
+    submitQuantity('', { quantity: 1 }, send, setError);
+    expect(send).not.toHaveBeenCalled();
+    expect(setError).toHaveBeenCalledWith(true);
   });
 });

@@ -1,6 +1,6 @@
-import { readDecimal } from '@/customWidget/quantityInput';
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { JsonNumber } from '@/platform/json/schema';
+import { isTypedWhole, readTypedDecimal, readTypedWhole } from '@/utils/TypedNumber';
 
 /** The meal at a position of the programme's meals, counted from 0 in the reply's order. */
 export function courseAt(programme: FlexibleItemResponse | undefined, position: number): Course | undefined {
@@ -28,20 +28,17 @@ export function startingQuantity(item: Foods): JsonNumber {
   return item.suggestedQuantity ?? JsonNumber.int(0);
 }
 
-const WHOLE = /^[+-]?\d+$/;
-
 /**
- * A typed amount in the form it was typed: a whole number stays whole (150), anything with a
- * point or an exponent is a decimal (150.5). White space at either end is ignored; undefined for
- * any other text.
+ * A typed amount in the form it was typed: a whole number stays whole (150, "۱۵۰" too), anything
+ * with a point or an exponent is a decimal (150.5). White space at either end is ignored;
+ * undefined for any other text.
  */
 export function readQuantity(text: string): JsonNumber | undefined {
-  const t = text.trim();
-  if (WHOLE.test(t)) {
-    const n = Number(t);
-    return Number.isSafeInteger(n) ? JsonNumber.int(n) : undefined;
+  if (isTypedWhole(text)) {
+    const n = readTypedWhole(text);
+    return n === undefined ? undefined : JsonNumber.int(n);
   }
-  const n = readDecimal(t);
+  const n = readTypedDecimal(text);
   return n === undefined ? undefined : JsonNumber.real(n);
 }
 

@@ -102,7 +102,8 @@ describe('the last page\'s start', () => {
     ['-4', 10, 'MODERATE'],
     ['', undefined, undefined],
     ['2.5', undefined, undefined],
-    ['۲۰', undefined, undefined],
+    ['۲۰', 20, 'NORMAL'],
+    ['۲٫۵', undefined, undefined],
   ])('reads the typed percentage "%s" as %s (mode %s)', (text, percentage, mode) => {
     const p = typedPercentage(text);
     expect(p).toBe(percentage);

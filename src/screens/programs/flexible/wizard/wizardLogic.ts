@@ -4,6 +4,7 @@ import { CasualFoodInfo, CurrentFoodAllergyInfo } from '@/model/response/flexibl
 import type { TargetWeightResponse } from '@/model/response/flexible/target_weight_response';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import { JsonNumber } from '@/platform/json/schema';
+import { readTypedWhole } from '@/utils/TypedNumber';
 
 export { fieldHelp } from '@/screens/programs/components/fieldHelp';
 
@@ -123,8 +124,8 @@ export function modeOfPercentage(percentage: number): string | undefined {
 
 /** A typed percentage kept to 10 to 30; none for a text that is not a whole number. */
 export function typedPercentage(text: string): number | undefined {
-  if (!/^[+-]?\d+$/.test(text.trim())) return undefined;
-  const n = Number(text.trim());
+  const n = readTypedWhole(text);
+  if (n === undefined) return undefined;
   if (n <= 9) return 10;
   if (n > 30) return 30;
   return n;
