@@ -48,6 +48,29 @@ test('BMI from the calculators tab: the request sent and the result with its cri
   expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
+test('weight and height typed on a Persian keyboard go out as the numbers they read as', async ({ openApp, standIn }) => {
+  const page = await openApp({ signedIn: true });
+  await openCalculator(page, 'محاسبه BMI');
+  const form = top(page);
+  const weight = form.getByRole('textbox', { name: 'وزن' });
+  const height = form.getByRole('textbox', { name: 'قد' });
+  // The fields keep the cursor at the end, so the old number is taken away key by key.
+  for (const [field, typed] of [
+    [weight, '۶۱٫۵'],
+    [height, '۱۷۰'],
+  ] as const) {
+    for (let left = (await field.inputValue()).length; left > 0; left--) await field.press('Backspace');
+    await field.pressSequentially(typed);
+  }
+  // The whole-number field draws each number it reads again, in ASCII digits; the other keeps the text.
+  await expect(height).toHaveValue('170');
+  await expect(weight).toHaveValue('۶۱٫۵');
+  await form.getByRole('button', { name: 'محاسبه', exact: true }).click();
+  await expect(top(page).getByText('نتیجه', { exact: true })).toBeVisible();
+  const sent = await standIn.requestsTo('idn/calculate/bmi', 'POST');
+  expect(sent.map((r) => r.body)).toEqual(['{"height":170,"sex":"FEMALE","weight":61.5}']);
+});
+
 test('a weight out of range shows the warning and sends nothing', async ({ openApp, standIn }) => {
   const page = await openApp({ signedIn: true });
   await openCalculator(page, 'محاسبه BMI');

@@ -67,6 +67,19 @@ test('food values for a quantity and unit, and back to the intro', async ({ page
   expectNoErrors(consoleErrors, failed);
 });
 
+test('a quantity typed on a Persian keyboard goes out as the number it reads as', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  const intro = await openTool(page, 'ارزش غذایی');
+  await intro.getByRole('button', { name: 'جستجو ...' }).click();
+  await pickFood(page, 'برنج پخته');
+  await top(page).getByRole('combobox', { name: 'واحد' }).selectOption({ label: 'گرم' });
+  await top(page).getByRole('textbox', { name: 'مقدار' }).pressSequentially('۱۵۰٫۵');
+  await top(page).getByRole('button', { name: 'ثبت' }).click();
+  await expect(top(page).getByText('لیست ارزش ها')).toBeVisible();
+  const calls = await standIn.requestsTo('pub/foods/fields/calculate/4', 'POST');
+  expect(calls.map((r) => r.rawQuery)).toEqual(['?quantity=150.5&unitId=1']);
+});
+
 test('comparing two foods side by side', async ({ page, openApp, standIn, consoleErrors }) => {
   const failed = failedRequests(page);
   await openApp({ signedIn: true });
@@ -198,4 +211,32 @@ test('adding, editing and deleting a favourite food', async ({ page, openApp, st
   await expect(list.getByText('موردی برای نمایش وجود ندارد')).toBeVisible();
   expect(await standIn.requestsTo('idn/foods/5001', 'DELETE')).toHaveLength(1);
   expectNoErrors(consoleErrors, failed);
+});
+
+test('a favourite food typed on a Persian keyboard: the amounts go out as numbers and are shown again in ASCII digits', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  const list = await openTool(page, 'غذای دلخواه(برای برنامه منعطف)');
+  await list.getByRole('button', { name: 'افزودن غذای دلخواه' }).click();
+  const form = top(page);
+  await form.getByRole('textbox', { name: 'عنوان', exact: true }).fill('کیک خانگی');
+  await form.getByRole('combobox', { name: 'دسته بندی غذا' }).selectOption({ label: 'آجیل و تنقلات' });
+  await form.getByRole('combobox', { name: 'واحد' }).selectOption({ label: 'برش' });
+  for (const [name, typed] of [
+    ['مقدار', '۲'],
+    ['مقدار کالری', '۳۵۰'],
+    ['مقدار چربی', '۱۲٫۵'],
+    ['مقدار پروتئین', '٥'],
+    ['مقدار کربوهیدرات', '۴8'],
+  ] as const) {
+    await form.getByRole('textbox', { name, exact: true }).pressSequentially(typed);
+  }
+  await expect(form.getByRole('textbox', { name: 'مقدار', exact: true })).toHaveValue('۲');
+  await form.getByRole('button', { name: 'افزودن غذای دلخواه' }).click();
+  await expect(page.getByText('غذای دلخواه با موفقیت اضافه/ویرایش شد.')).toBeVisible();
+  const [saved] = await standIn.requestsTo('idn/foods', 'POST');
+  expect(JSON.parse(saved?.body ?? '')).toMatchObject({ quantity: 2, calorie: 350, fat: 12.5, protein: 5, carbohydrate: 48 });
+
+  await list.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(top(page).getByRole('textbox', { name: 'مقدار چربی' })).toHaveValue('12.5');
+  await expect(top(page).getByRole('textbox', { name: 'مقدار کالری' })).toHaveValue('350');
 });

@@ -174,6 +174,31 @@ test('the birth-date sheet keeps the number that an emptied field held', async (
   await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/13');
 });
 
+test('a birth date typed on a Persian keyboard is saved as that date', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
+  await page.getByText('اطلاعات شخصی').click();
+  await page.getByLabel('تاریخ تولد').click();
+  const sheet = page.getByRole('dialog');
+  for (const [caption, typed] of [
+    ['سال', '۱۳۷۰'],
+    ['ماه', '۶'],
+    ['روز', '٣١'],
+  ] as const) {
+    await sheet.getByLabel(caption).fill('');
+    await sheet.getByLabel(caption).pressSequentially(typed);
+  }
+  await expect(sheet.getByLabel('سال')).toHaveValue('۱۳۷۰');
+  await sheet.getByRole('button', { name: 'ثبت' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1370/6/31');
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('ویرایش پروفایل با موفقیت انجام شد')).toBeVisible();
+  const [put] = await standIn.requestsTo('idn/account/profile', 'PUT');
+  expect(JSON.parse(put?.body ?? '{}').profile?.birthDate).toBe('1991-09-22');
+});
+
 test('logout asks first, then forgets the sign-in and the cached profile', async ({ page, openApp, standIn }) => {
   await seedPrefs(page, { refreshToken: 'demo-refresh', fireBaseToken: 'fb', permissions: '["USER"]' });
   await openApp({ signedIn: true });
