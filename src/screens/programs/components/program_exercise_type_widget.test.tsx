@@ -64,8 +64,10 @@ describe('ProgramExerciseTypeWidget', () => {
     fireEvent.change(field, { target: { value: '15' } });
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.change(field, { target: { value: 'ab' } });
+    fireEvent.change(field, { target: { value: '۵' } });
+    fireEvent.change(field, { target: { value: '۵٫۵' } });
     fireEvent.change(screen.getByRole('slider'), { target: { value: '7.8' } });
-    expect(onCount.mock.calls).toEqual([[15], [7]]);
+    expect(onCount.mock.calls).toEqual([[15], [5], [7]]);
   });
 
   it('shows the help button of the last "exerciseType" record of the catalogue entry', () => {
