@@ -35,6 +35,15 @@ async function openProfileTab(page: Page) {
   await expect(page.getByText('اطلاعات شخصی')).toBeVisible();
 }
 
+/** Opens the profile's edit screen from the tab, then its birth-date sheet. */
+async function openBirthDateSheet(page: Page) {
+  await openProfileTab(page);
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
+  await page.getByText('اطلاعات شخصی').click();
+  await page.getByLabel('تاریخ تولد').click();
+  return page.getByRole('dialog');
+}
+
 test('the tab shows the cached profile at once, then the server\'s', async ({ page, openApp, standIn }) => {
   await seedPrefs(page, { userProfileJson: CACHED });
   await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'slow', delayMs: 1500 });
@@ -162,11 +171,7 @@ test('editing names, gender, birth date and photo sends the whole profile', asyn
 
 test('the birth-date sheet keeps the number that an emptied field held', async ({ page, openApp }) => {
   await openApp({ signedIn: true });
-  await openProfileTab(page);
-  await expect(page.getByText('کاربر نمونه')).toBeVisible();
-  await page.getByText('اطلاعات شخصی').click();
-  await page.getByLabel('تاریخ تولد').click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await openBirthDateSheet(page);
   // Emptying a prefilled field keeps its number.
   await sheet.getByLabel('روز').fill('');
   await sheet.getByRole('button', { name: 'ثبت' }).click();
@@ -176,11 +181,7 @@ test('the birth-date sheet keeps the number that an emptied field held', async (
 
 test('a birth date typed on a Persian keyboard is saved as that date', async ({ page, openApp, standIn }) => {
   await openApp({ signedIn: true });
-  await openProfileTab(page);
-  await expect(page.getByText('کاربر نمونه')).toBeVisible();
-  await page.getByText('اطلاعات شخصی').click();
-  await page.getByLabel('تاریخ تولد').click();
-  const sheet = page.getByRole('dialog');
+  const sheet = await openBirthDateSheet(page);
   for (const [caption, typed] of [
     ['سال', '۱۳۷۰'],
     ['ماه', '۶'],
