@@ -1,0 +1,12 @@
+package org.json;
+
+import java.util.Iterator;
+
+public class JSONObject {
+
+    public JSONObject() {}
+
+    public Iterator<String> keys() {
+        throw new UnsupportedOperationException();
+    }
+}
