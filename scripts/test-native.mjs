@@ -86,10 +86,11 @@ function declarations(source, typeName) {
     if (!returns && m[3] !== typeName) continue;
     members.add(`${visibility}${/\bstatic\b/.test(mods) ? ' static' : ''} ${returns} ${m[3]}(${paramTypes(m[4]).join(',')})`.replace(/\s+/g, ' '));
   }
-  const field = /((?:(?:public|protected|static|final)\s+)+)([\w.<>[\]]+)\s+(\w+)\s*[=;]/g;
+  const field = /((?:(?:public|protected|private|static|final)\s+)+)([\w.]+(?:<[^;=(){}]*>)?(?:\[\])*)\s+(\w+)\s*[=;]/g;
   for (const m of text.matchAll(field)) {
-    if (!/\b(public|protected)\b/.test(m[1])) continue;
-    members.add(`field ${/\bstatic\b/.test(m[1]) ? 'static ' : ''}${normaliseType(m[2])} ${m[3]}`);
+    const visibility = /\b(public|protected|private)\b/.exec(m[1])?.[1];
+    if (!visibility) continue;
+    members.add(`${visibility} field ${/\bstatic\b/.test(m[1]) ? 'static ' : ''}${normaliseType(m[2])} ${m[3]}`);
   }
   if (header?.[1] === '@interface') {
     for (const m of text.matchAll(/^\s*([\w[\]]+)\s+(\w+)\(\)\s*(?:default[^;]*)?;/gm)) members.add(`element ${m[1]} ${m[2]}()`);
@@ -121,6 +122,8 @@ for (const path of javaFiles(standIns)) {
     const users = capacitorFiles.filter((f) => f.text.includes(`import ${qualified};`) || f.text.includes(`${qualified}.`));
     if (users.length === 0) problems.push(`${qualified}: no Capacitor source uses this type`);
     for (const member of mine.members) {
+      // A stand-in's own state: not part of what the app's code compiles against.
+      if (member.startsWith('private ')) continue;
       const name = member.replace(/\(.*$/, '').split(' ').pop();
       const isStatic = / static /.test(` ${member} `);
       const isConstructor = name === typeName;
@@ -140,14 +143,14 @@ const out = mkdtempSync(join(tmpdir(), 'tovana-native-'));
 try {
   run('javac', ['--release', '8', '-Xlint:all,-options', '-Werror', '-d', join(out, 'core'), core]);
   run('javac', [
-    '--release', '8', '-Xlint:all,-options', '-d', join(out, 'plugin'), '-cp', join(out, 'core'),
+    '--release', '8', '-Xlint:all,-options,-serial', '-d', join(out, 'plugin'), '-cp', join(out, 'core'),
     ...javaFiles(standIns),
     join(javaSrc, 'http/RawHttpPlugin.java'),
     join(javaSrc, 'MainActivity.java'),
   ]);
-  const testSrc = join(root, 'android/native-test/java');
-  run('javac', ['--release', '17', '-d', join(out, 'test'), '-cp', join(out, 'core'), ...javaFiles(testSrc)]);
-  run('java', ['-cp', [join(out, 'core'), join(out, 'test')].join(':'), 'app.tovana.client.http.RawHttpTest']);
+  const classes = [join(out, 'core'), join(out, 'plugin'), join(out, 'test')].join(':');
+  run('javac', ['--release', '17', '-d', join(out, 'test'), '-cp', classes, ...javaFiles(join(root, 'android/native-test/java'))]);
+  run('java', ['-cp', classes, 'app.tovana.client.http.RawHttpTest']);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -7,10 +7,11 @@ public class Base64 {
     public static final int NO_WRAP = 2;
 
     public static byte[] decode(String str, int flags) {
-        throw new UnsupportedOperationException();
+        return java.util.Base64.getDecoder().decode(str);
     }
 
     public static String encodeToString(byte[] input, int flags) {
-        throw new UnsupportedOperationException();
+        if (flags != NO_WRAP) throw new UnsupportedOperationException("only NO_WRAP");
+        return java.util.Base64.getEncoder().encodeToString(input);
     }
 }

@@ -1,5 +1,6 @@
 package com.getcapacitor;
 
+import org.json.JSONException;
 import org.json.JSONObject;
 
 public class JSObject extends JSONObject {
@@ -7,18 +8,22 @@ public class JSObject extends JSONObject {
     public JSObject() {}
 
     public String getString(String key) {
-        throw new UnsupportedOperationException();
+        Object value = opt(key);
+        return value instanceof String ? (String) value : null;
     }
 
     public JSObject put(String key, int value) {
-        throw new UnsupportedOperationException();
+        return put(key, (Object) Integer.valueOf(value));
     }
 
     public JSObject put(String key, Object value) {
-        throw new UnsupportedOperationException();
+        try {
+            super.put(key, value);
+        } catch (JSONException ex) {}
+        return this;
     }
 
     public JSObject put(String key, String value) {
-        throw new UnsupportedOperationException();
+        return put(key, (Object) value);
     }
 }

@@ -1,5 +1,11 @@
 package app.tovana.client.http;
 
+import static app.tovana.client.http.Checks.bytes;
+import static app.tovana.client.http.Checks.bytesEqual;
+import static app.tovana.client.http.Checks.check;
+import static app.tovana.client.http.Checks.equal;
+import static app.tovana.client.http.Checks.throwsIo;
+
 import com.sun.net.httpserver.HttpExchange;
 import com.sun.net.httpserver.HttpServer;
 import java.io.IOException;
@@ -16,7 +22,6 @@ import java.net.URI;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
-import java.util.Arrays;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
@@ -26,27 +31,21 @@ import java.util.concurrent.Executors;
 /**
  * RawHttp against a local server: every reply's status, headers and exact bytes, the request
  * bodies it sends, its time-out and refusal, the multipart upload and its cookie isolation.
- * Runs with plain `java`; prints one line per case and "N passed, N failed".
+ * Runs with plain `java`, the plugin's cases too; prints one line per case and "N passed, N failed".
  */
 public final class RawHttpTest {
 
-    /** What the server received for the last request. */
-    private static final class Received {
+    static final class Received {
         String method;
         String path;
         Map<String, List<String>> headers;
         byte[] body;
     }
 
-    private interface Case {
-        void run() throws Exception;
-    }
-
     private static HttpServer server;
     private static String base;
-    private static volatile Received last;
-    private static int passed;
-    private static int failed;
+    /** What the server received for the last request. */
+    static volatile Received last;
 
     private static final byte[] ORDERED_JSON =
         "{\"3\":{\"calorie\":3.0},\"1\":{\"fat\":2.50},\"2\":{\"big\":1e2,\"name\":\"ناهار\"}}".getBytes(StandardCharsets.UTF_8);
@@ -58,14 +57,16 @@ public final class RawHttpTest {
         server.createContext("/", RawHttpTest::handle);
         server.start();
         base = "http://127.0.0.1:" + server.getAddress().getPort();
+        boolean passed;
         try {
             runAll();
+            RawHttpPluginTest.runAll(base);
+            passed = Checks.summary();
         } finally {
             server.stop(0);
             pool.shutdownNow();
         }
-        System.out.println(passed + " passed, " + failed + " failed");
-        if (failed > 0) System.exit(1);
+        System.exit(passed ? 0 : 1);
     }
 
     private static void handle(HttpExchange exchange) throws IOException {
@@ -260,49 +261,11 @@ public final class RawHttpTest {
         return null;
     }
 
-    private static byte[] bytes(String text) {
-        return text.getBytes(StandardCharsets.UTF_8);
-    }
-
     private static byte[] concat(byte[]... parts) {
         List<Byte> all = new ArrayList<>();
         for (byte[] part : parts) for (byte b : part) all.add(b);
         byte[] out = new byte[all.size()];
         for (int i = 0; i < out.length; i++) out[i] = all.get(i);
         return out;
-    }
-
-    private static void check(String name, Case body) {
-        try {
-            body.run();
-            passed++;
-            System.out.println("ok - " + name);
-        } catch (Throwable t) {
-            failed++;
-            System.out.println("FAIL - " + name + ": " + t);
-        }
-    }
-
-    private static void equal(Object expected, Object actual) {
-        if (expected == null ? actual != null : !expected.equals(actual)) {
-            throw new AssertionError("expected <" + expected + "> but was <" + actual + ">");
-        }
-    }
-
-    private static void bytesEqual(byte[] expected, byte[] actual) {
-        if (!Arrays.equals(expected, actual)) {
-            throw new AssertionError("bytes differ: expected " + new String(expected, StandardCharsets.UTF_8) + " but was " + new String(actual, StandardCharsets.UTF_8));
-        }
-    }
-
-    private static void throwsIo(Case body) {
-        try {
-            body.run();
-        } catch (IOException expected) {
-            return;
-        } catch (Throwable t) {
-            throw new AssertionError("expected an IOException, got " + t);
-        }
-        throw new AssertionError("expected an IOException, got a reply");
     }
 }
