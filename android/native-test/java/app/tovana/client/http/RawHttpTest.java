@@ -190,6 +190,10 @@ public final class RawHttpTest {
             int closed = port;
             throwsIo(() -> RawHttp.send("GET", "http://127.0.0.1:" + closed + "/", api(), null, 2000));
         });
+        check("an address that is not http or https is refused before anything is opened", () -> {
+            throwsIo(() -> RawHttp.send("GET", "file:///etc/hostname", api(), null, 2000));
+            throwsIo(() -> RawHttp.sendMultipart("ftp://127.0.0.1/x", "files ", "a.jpg", "application/octet-stream", new byte[] { 1 }, 2000));
+        });
         check("a multipart upload carries the field, a Persian file name and the bytes unchanged, and no API header", () -> {
             byte[] file = new byte[256 * 3];
             for (int i = 0; i < file.length; i++) file[i] = (byte) i;

@@ -89,7 +89,11 @@ public final class RawHttp {
         NoCookies.enter();
         HttpURLConnection connection = null;
         try {
-            connection = (HttpURLConnection) new URL(url).openConnection();
+            URL address = new URL(url);
+            if (!"https".equals(address.getProtocol()) && !"http".equals(address.getProtocol())) {
+                throw new IOException("Not an HTTP address: " + address.getProtocol());
+            }
+            connection = (HttpURLConnection) address.openConnection();
             connection.setRequestMethod(method);
             connection.setConnectTimeout(timeoutMs);
             connection.setReadTimeout(timeoutMs);
