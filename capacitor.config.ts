@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     LocalNotifications: { iconColor: '#1167B2' },
+    // The web view stays below the status bar, which starts in the title bars' blue with light
+    // icons; the app then sets it per screen.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#2196F3', style: 'DARK' },
   },
 };
 

@@ -282,3 +282,19 @@ test('a refused token on the profile opens the sign-in screen', async ({ page, o
   await expect(top(page)).toHaveAttribute('data-route', '/login');
   expect(await page.evaluate(() => document.querySelectorAll('[data-route]').length)).toBe(1);
 });
+
+test('the status bar follows the top screen and the selected tab', async ({ page, openApp }) => {
+  const statusBar = () => page.evaluate(() => (window as { __tovana?: { statusBar?: { shown: unknown[] } } }).__tovana?.statusBar?.shown.at(-1));
+  const blue = { color: '#2196F3', icons: 'light' };
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  await expect.poll(statusBar).toEqual({ color: '#F5F5F5', icons: 'dark' });
+  await page.getByText('اطلاعات شخصی').click();
+  await expect(page.getByText('ویرایش اطلاعات حساب کاربری')).toBeVisible();
+  await expect.poll(statusBar).toEqual(blue);
+  await page.goBack();
+  await expect(page.getByText('ویرایش اطلاعات حساب کاربری')).toHaveCount(0);
+  await expect.poll(statusBar).toEqual({ color: '#F5F5F5', icons: 'dark' });
+  await page.getByRole('button', { name: 'منعطف' }).click();
+  await expect.poll(statusBar).toEqual(blue);
+});

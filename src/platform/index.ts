@@ -23,6 +23,9 @@ import { WebOrientation } from './orientation/web';
 import { CapacitorPreferencesStore, SecureStore } from './preferences/capacitor';
 import { PreferenceStore } from './preferences/store';
 import { LocalStorageStore } from './preferences/web';
+import { CapacitorStatusBar } from './status_bar/capacitor';
+import type { StatusBarFacility } from './status_bar/types';
+import { WebStatusBar } from './status_bar/web';
 import { CapacitorStorePage } from './store_page/capacitor';
 import type { StorePageFacility } from './store_page/types';
 import { WebStorePage } from './store_page/web';
@@ -38,6 +41,7 @@ export interface PlatformServices {
   deviceId: DeviceIdFacility;
   orientation: OrientationFacility;
   storePage: StorePageFacility;
+  statusBar: StatusBarFacility;
   notifications: LocalNotificationsFacility;
   imagePicker: ImagePickerFacility;
   analytics: AnalyticsFacility;
@@ -52,6 +56,7 @@ function create(): PlatformServices {
       deviceId: new CapacitorDeviceId(),
       orientation: new CapacitorOrientation(),
       storePage: new CapacitorStorePage(),
+      statusBar: new CapacitorStatusBar(),
       notifications: new CapacitorLocalNotifications(),
       imagePicker: new CapacitorImagePicker(),
       // No analytics service is wired in yet: events are recorded.
@@ -65,12 +70,13 @@ function create(): PlatformServices {
     deviceId: new WebDeviceId(),
     orientation: new WebOrientation(),
     storePage: new WebStorePage(),
+    statusBar: new WebStatusBar(),
     notifications: new RecordingLocalNotifications(),
     imagePicker: new WebImagePicker(),
     analytics: new RecordingAnalytics(),
   };
   // The browser tests read what the recording facilities were asked to do.
-  for (const key of ['app', 'storePage', 'notifications', 'analytics', 'orientation'] as const) exposeForTests(key, web[key]);
+  for (const key of ['app', 'storePage', 'notifications', 'analytics', 'orientation', 'statusBar'] as const) exposeForTests(key, web[key]);
   return web;
 }
 

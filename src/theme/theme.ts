@@ -24,6 +24,12 @@ export const colors = {
   darkBlue: '#1167B2',
 } as const;
 
+/** The system status bar: the blue of the title bars with light icons, and the profile tab's. */
+export const statusBarLooks = {
+  titleBar: { color: colors.blue, icons: 'light' },
+  profile: { color: colors.lightGrey, icons: 'dark' },
+} as const;
+
 // Check boxes: a white box with a blue border 2 wide, and a blue tick.
 const checkBox = createElement('rect', { key: 'box', x: 4, y: 4, width: 16, height: 16, rx: 2, fill: colors.white, stroke: colors.blue, strokeWidth: 2 });
 const checkTick = createElement('path', { key: 'tick', d: 'M7.5 12.5l3 3 6-6.5', fill: 'none', stroke: colors.blue, strokeWidth: 2 });

@@ -1,9 +1,7 @@
-import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
-
+import { RawHttp, type RawHttpPlugin } from './raw_http';
 import { type HttpRequest, type HttpResponse, type HttpTransport, type MultipartFile, REQUEST_TIMEOUT_MS, SocketException } from './types';
 
-function base64ToBytes(data: unknown): Uint8Array {
-  if (typeof data !== 'string') return new Uint8Array();
+function base64ToBytes(data: string): Uint8Array {
   const bin = atob(data);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
@@ -16,52 +14,57 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
+/** The plugin's reply as ours; anything but a Base64 text for the body is no reply at all. */
+function readReply(reply: unknown): HttpResponse {
+  const { status, headers, data } = (reply ?? {}) as Partial<Record<'status' | 'headers' | 'data', unknown>>;
+  if (typeof status !== 'number') throw new SocketException('The reply carried no status');
+  if (typeof data !== 'string') throw new SocketException('The reply carried no body');
+  const lowered: Record<string, string> = {};
+  if (typeof headers === 'object' && headers !== null) {
+    for (const [k, v] of Object.entries(headers)) lowered[k.toLowerCase()] = String(v);
+  }
+  return { status, headers: lowered, body: base64ToBytes(data) };
+}
+
 /**
- * The phone's native HTTP stack (no CORS). Replies are asked for as raw bytes ("arraybuffer",
- * handed over base64-encoded), so no JSON is parsed or rewritten on the way.
+ * The phone: the app's own native plugin "RawHttp" (no CORS), which hands back every reply's
+ * exact bytes, so no JSON is parsed or rewritten on the way.
  */
 export class CapacitorTransport implements HttpTransport {
-  private async run(options: HttpOptions): Promise<HttpResponse> {
+  constructor(private readonly plugin: RawHttpPlugin = RawHttp) {}
+
+  /** A rejection, a reply without a Base64 body or one that does not decode: `SocketException`. */
+  private async run(call: () => Promise<unknown>): Promise<HttpResponse> {
     try {
-      const reply = await CapacitorHttp.request({
-        ...options,
-        responseType: 'arraybuffer',
-        connectTimeout: REQUEST_TIMEOUT_MS,
-        readTimeout: REQUEST_TIMEOUT_MS,
-      });
-      const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(reply.headers ?? {})) headers[k.toLowerCase()] = String(v);
-      return { status: reply.status, headers, body: base64ToBytes(reply.data) };
+      return readReply(await call());
     } catch (error) {
+      if (error instanceof SocketException) throw error;
       throw new SocketException(error instanceof Error ? error.message : String(error));
     }
   }
 
   send(request: HttpRequest): Promise<HttpResponse> {
-    return this.run({
-      url: request.url,
-      method: request.method,
-      headers: request.headers,
-      data: request.body,
-      dataType: 'file',
-    });
+    return this.run(() =>
+      this.plugin.request({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        ...(request.body === undefined ? {} : { body: request.body }),
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      }),
+    );
   }
 
   sendMultipart(url: string, file: MultipartFile): Promise<HttpResponse> {
-    return this.run({
-      url,
-      method: 'POST',
-      headers: { 'Content-Type': 'multipart/form-data' },
-      dataType: 'formData',
-      data: [
-        {
-          key: file.field,
-          value: bytesToBase64(file.bytes),
-          type: 'base64File',
-          fileName: file.fileName,
-          contentType: file.contentType,
-        },
-      ],
-    });
+    return this.run(() =>
+      this.plugin.upload({
+        url,
+        field: file.field,
+        fileName: file.fileName,
+        contentType: file.contentType,
+        data: bytesToBase64(file.bytes),
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      }),
+    );
   }
 }

@@ -7,7 +7,9 @@ import { config } from '@/config';
 import { UserProfileResponse } from '@/model/response/profile/UserProfileResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
+import { useStatusBarLook } from '@/platform/status_bar/follow';
 import { openUrl } from '@/platform/url';
+import { statusBarLooks } from '@/theme/theme';
 import { getStandardMobile } from '@/utils/CharacterNormalizeUtils';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
@@ -17,6 +19,8 @@ import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 export function useUserProfileScreen() {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
+  // No title bar: the status bar takes the tab's light background, with dark icons.
+  useStatusBarLook(statusBarLooks.profile);
   // Drawn again on every state, with the profile it holds (which the edit screen changes in place).
   useBlocState<AccountState>();
   const [profileResponse, setProfileResponse] = useState(() => new UserProfileResponse());
