@@ -82,7 +82,9 @@ export function FlexibleDashboardScreen() {
           {_getFlexibleItemWidget({
             state,
             programme,
+            programmeFailed: dashboard.programmeFailed,
             onNewProgramme: () => void onNewProgramme(),
+            onRetry: dashboard.onRetry,
             onEdit: () => {
               if (programme !== undefined) openWizard(navigator, editProgrammeRequest(programme));
             },
