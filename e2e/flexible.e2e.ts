@@ -25,10 +25,10 @@ test('with no programme the dashboard leads through the wizard; the saved progra
   await wizard.getByRole('button', { name: 'زن' }).click();
   await wizard.getByRole('button', { name: 'ادامه' }).click();
 
-  // Step 2 shows only once the server has given the target-weight range (always asked as "MALE").
+  // Step 2 shows only once the server has given the target-weight range, asked for the sex chosen.
   await expect(wizard.getByText('نوع فعالیت شما')).toBeVisible();
   const [rangeRequest] = await standIn.requestsTo('idn/flexible/target-weight', 'POST');
-  expect(rangeRequest?.body).toBe('{"age":10,"fatPercent":null,"height":140,"sex":"MALE","weight":25}');
+  expect(rangeRequest?.body).toBe('{"age":10,"fatPercent":null,"height":140,"sex":"FEMALE","weight":25}');
   await wizard.getByRole('radio', { name: /^متوسط/ }).check();
   await wizard.getByRole('radio', { name: 'بدون تمرین' }).check();
   await expect(wizard.getByText('تعداد جلسات تمرین در هفته خود را مشخص کنید')).toHaveCount(0);
@@ -51,8 +51,13 @@ test('with no programme the dashboard leads through the wizard; the saved progra
   await expect(page.getByRole('alert')).toHaveText('مقدار پروتئین روزانه باید بین 0.8 و 3.2 باشد.');
   expect(await standIn.requestsTo('idn/flexible/calculations')).toHaveLength(0);
   await wizard.getByRole('radio', { name: 'تعیین درصد کاهش یا افزایش' }).check();
-  await wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' }).fill('45');
-  await expect(wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' })).toHaveValue('30');
+  // The field keeps what is typed until it is left; then 25 settles on 30.
+  const percent = wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' });
+  await percent.fill('2');
+  await percent.pressSequentially('5');
+  await expect(percent).toHaveValue('25');
+  await percent.blur();
+  await expect(percent).toHaveValue('30');
   await wizard.getByRole('button', { name: 'ادامه' }).click();
 
   // The preview shows the server's calculation; confirming saves the answers.
