@@ -57,7 +57,17 @@ interface ProgrammeCardProps {
   onSuggest: () => void;
 }
 
-const tileSx = { width: '100%', borderRadius: '15px', bgcolor: colors.white, p: 2, justifyContent: 'space-between', mb: 1 } as const;
+/** A full-width rounded tile of the programme card: its text, and an icon at its far end. */
+function ProgrammeTile({ shown, text, icon: Icon, onTap }: { shown: boolean; text: string; icon: typeof AddCircle; onTap: () => void }) {
+  return (
+    <Fade in={shown} timeout={300} unmountOnExit>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', borderRadius: '15px', bgcolor: colors.white, p: 2, justifyContent: 'space-between', mb: 1 }}>
+        <NormalText isBold text={text} />
+        <Icon sx={{ color: colors.blue }} />
+      </ButtonBase>
+    </Fade>
+  );
+}
 
 /**
  * The programme card: take a new programme, or edit the held one and start the day. With no
@@ -69,18 +79,8 @@ export function _getFlexibleItemWidget({ state, programme, programmeFailed, onNe
   else if (awaitsSuggestion(programme)) card = 'held';
   return (
     <>
-      <Fade in={card === 'new'} timeout={300} unmountOnExit>
-        <ButtonBase onClick={onNewProgramme} sx={tileSx}>
-          <NormalText isBold text="اخذ برنامه منعطف جدید" />
-          <AddCircle sx={{ color: colors.blue }} />
-        </ButtonBase>
-      </Fade>
-      <Fade in={card === 'retry'} timeout={300} unmountOnExit>
-        <ButtonBase onClick={onRetry} sx={tileSx}>
-          <NormalText isBold text="تلاش مجدد" />
-          <Refresh sx={{ color: colors.blue }} />
-        </ButtonBase>
-      </Fade>
+      <ProgrammeTile shown={card === 'new'} text="اخذ برنامه منعطف جدید" icon={AddCircle} onTap={onNewProgramme} />
+      <ProgrammeTile shown={card === 'retry'} text="تلاش مجدد" icon={Refresh} onTap={onRetry} />
       <Fade in={card === 'held'} timeout={300} unmountOnExit>
         <Card sx={{ borderRadius: '15px', p: 2, mb: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, flexWrap: 'wrap' }}>
