@@ -78,7 +78,7 @@ export function packageUnits(item: Foods, units: readonly FoodUnitResponse[]): P
   const pkg = item.foodPackage;
   const presentId = pkg?.foodUnitId?.value ?? pkg?.foodUnit?.id?.value;
   const listedPresent = units.find((u) => u.id === presentId);
-  const presentName = listedPresent?.name ?? pkg?.foodUnit?.name ?? (presentId === undefined ? units[0]?.name : undefined) ?? '';
+  const presentName = listedPresent?.name ?? pkg?.foodUnit?.name ?? '';
   const present: PackageUnit = {
     unit: listedPresent ?? new FoodUnitResponse({ id: presentId ?? -1, name: presentName }),
     foodPackageId: item.foodPackageId,
