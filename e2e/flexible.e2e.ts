@@ -25,10 +25,10 @@ test('with no programme the dashboard leads through the wizard; the saved progra
   await wizard.getByRole('button', { name: 'زن' }).click();
   await wizard.getByRole('button', { name: 'ادامه' }).click();
 
-  // Step 2 shows only once the server has given the target-weight range (always asked as "MALE").
+  // Step 2 shows only once the server has given the target-weight range, asked for the sex chosen.
   await expect(wizard.getByText('نوع فعالیت شما')).toBeVisible();
   const [rangeRequest] = await standIn.requestsTo('idn/flexible/target-weight', 'POST');
-  expect(rangeRequest?.body).toBe('{"age":10,"fatPercent":null,"height":140,"sex":"MALE","weight":25}');
+  expect(rangeRequest?.body).toBe('{"age":10,"fatPercent":null,"height":140,"sex":"FEMALE","weight":25}');
   await wizard.getByRole('radio', { name: /^متوسط/ }).check();
   await wizard.getByRole('radio', { name: 'بدون تمرین' }).check();
   await expect(wizard.getByText('تعداد جلسات تمرین در هفته خود را مشخص کنید')).toHaveCount(0);
@@ -51,8 +51,13 @@ test('with no programme the dashboard leads through the wizard; the saved progra
   await expect(page.getByRole('alert')).toHaveText('مقدار پروتئین روزانه باید بین 0.8 و 3.2 باشد.');
   expect(await standIn.requestsTo('idn/flexible/calculations')).toHaveLength(0);
   await wizard.getByRole('radio', { name: 'تعیین درصد کاهش یا افزایش' }).check();
-  await wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' }).fill('45');
-  await expect(wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' })).toHaveValue('30');
+  // The field keeps what is typed until it is left; then 25 settles on 30.
+  const percent = wizard.getByRole('textbox', { name: 'درصد کاهش یا افزایش' });
+  await percent.fill('2');
+  await percent.pressSequentially('5');
+  await expect(percent).toHaveValue('25');
+  await percent.blur();
+  await expect(percent).toHaveValue('30');
   await wizard.getByRole('button', { name: 'ادامه' }).click();
 
   // The preview shows the server's calculation; confirming saves the answers.
@@ -124,7 +129,10 @@ test('the day of a held programme: the suggestion, a new amount, a deletion, the
   await top(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/main');
 
-  // The day's suggestion: the card and the note go once today's suggestion is in.
+  // The day's suggestion, pressed twice while it runs: one request; the card and the note go
+  // once today's suggestion is in.
+  await standIn.fault({ path: 'idn/flexible/suggest', method: 'POST', kind: 'slow', delayMs: 800, times: 1 });
+  await dashboard.getByRole('button', { name: 'شروع کنید' }).click();
   await dashboard.getByRole('button', { name: 'شروع کنید' }).click();
   await expect(dashboard.getByRole('button', { name: 'شروع کنید' })).toHaveCount(0);
   await expect(dashboard.getByText('هر 24 ساعت یکبار میتوانید یک برنامه منعطف جدید اخذ نمایید')).toHaveCount(0);
@@ -165,13 +173,53 @@ test('the day of a held programme: the suggestion, a new amount, a deletion, the
   await expect(dashboard.getByText('امروز')).toBeVisible();
   await expect(dashboard.getByRole('img', { name: 'نمودار هفتگی' })).toBeVisible();
   const [window] = await standIn.requestsTo('idn/flexible/course/dashboard', 'GET');
-  // Today is the UTC date; the window runs from three days before it to three days after.
-  const now = new Date();
-  const day = (offset: number) =>
-    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset)).toISOString().slice(0, 10);
+  // Today is the device's date (Tehran); the window runs from three days before it to three days after.
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()).split('-').map(Number);
+  const day = (offset: number) => new Date(Date.UTC(y ?? 0, (m ?? 1) - 1, (d ?? 1) + offset)).toISOString().slice(0, 10);
   expect(window?.rawQuery).toBe(`?lastSuggestedCourseMin=${day(-3)}T00%3A00%3A00&lastSuggestedCourseMax=${day(3)}T00%3A00%3A00`);
   await dashboard.getByRole('button', { name: 'روز قبل' }).click();
   await expect(dashboard.getByText('امروز')).toHaveCount(0);
   await expect.poll(async () => (await standIn.requestsTo('idn/flexible/course/dashboard', 'GET')).length).toBe(2);
   expect(consoleErrors).toEqual([]);
+});
+
+test('at 01:00 in Tehran the week is centred on the Tehran date: back one day, forward to today again', async ({ openApp, standIn, page }) => {
+  // 8 May 2024, 01:00 in Tehran; UTC still has 7 May.
+  await page.clock.setFixedTime(new Date('2024-05-07T21:30:00Z'));
+  await openApp({ signedIn: true });
+  const dashboard = top(page);
+  await expect(dashboard.getByText('اخذ برنامه منعطف جدید')).toBeVisible({ timeout: 10_000 });
+  await dashboard.getByRole('tab', { name: 'گزارش هفتگی' }).click();
+  await expect(dashboard.getByText('امروز')).toBeVisible();
+  await expect(dashboard.getByText('2/19', { exact: true })).toBeVisible();
+  const windows = async () => (await standIn.requestsTo('idn/flexible/course/dashboard', 'GET')).map((r) => r.rawQuery);
+  const query = (from: string, to: string) => `?lastSuggestedCourseMin=2024-05-${from}T00%3A00%3A00&lastSuggestedCourseMax=2024-05-${to}T00%3A00%3A00`;
+  expect(await windows()).toEqual([query('05', '11')]);
+
+  await dashboard.getByRole('button', { name: 'روز قبل' }).click();
+  await expect(dashboard.getByText('2/18', { exact: true })).toBeVisible();
+  await expect(dashboard.getByText('امروز')).toHaveCount(0);
+  await dashboard.getByRole('button', { name: 'روز بعد' }).click();
+  await expect(dashboard.getByText('امروز')).toBeVisible();
+  await dashboard.getByRole('button', { name: 'روز بعد' }).click();
+  await expect(dashboard.getByText('2/19', { exact: true })).toBeVisible();
+  await expect.poll(windows).toEqual([query('05', '11'), query('04', '10'), query('05', '11')]);
+});
+
+test('a programme that failed to load is offered again, not replaced by a new one', async ({ openApp, standIn, page }) => {
+  await standIn.fault({ path: 'idn/flexible', method: 'GET', kind: 'status', status: 500, body: '{"description":"خطای سرور"}', times: 1 });
+  const created = await fetch(`${standIn.origin}/api/idn/flexible`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=UTF-8', authorization: 'demo-token' },
+    body: JSON.stringify({ age: 30, height: 175, weight: 80, sex: 'MALE', activityType: 'EMPAW', courseCount: 2, calorieSelection: 'DEFAULT' }),
+  });
+  expect(created.status).toBe(200);
+  await openApp({ signedIn: true });
+  const dashboard = top(page);
+  await expect(page.getByRole('alert')).toHaveText('خطای سرور', { timeout: 10_000 });
+  await expect(dashboard.getByText('تلاش مجدد')).toBeVisible();
+  await expect(dashboard.getByText('اخذ برنامه منعطف جدید')).toHaveCount(0);
+  await dashboard.getByText('تلاش مجدد').click();
+  await expect(dashboard.getByRole('button', { name: 'شروع کنید' })).toBeVisible();
+  await expect(dashboard.getByText('تلاش مجدد')).toHaveCount(0);
 });

@@ -105,6 +105,9 @@ test('comparing two foods side by side', async ({ page, openApp, standIn, consol
       await expect(searchBox).toBeVisible();
     }
   }
+  // A double tap while the comparison runs opens one result screen.
+  await standIn.fault({ path: 'pub/foods/fields/calculate/*', kind: 'slow', delayMs: 600, times: 1 });
+  await selection.getByRole('button', { name: 'مقایسه غذاها' }).click();
   await selection.getByRole('button', { name: 'مقایسه غذاها' }).click();
 
   const result = top(page);
@@ -125,6 +128,7 @@ test('comparing two foods side by side', async ({ page, openApp, standIn, consol
   await expect(rows.first()).toHaveText('کالری (Cal)188.367.7');
 
   await result.getByRole('button', { name: 'برگشت' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/compareFoods');
   await expect(top(page).getByText('موردی برای نمایش وجود ندارد')).toBeVisible();
   expectNoErrors(consoleErrors, failed);
 });
@@ -176,8 +180,12 @@ test('adding, editing and deleting a favourite food', async ({ page, openApp, st
   ] as const) {
     await form.getByRole('textbox', { name, exact: true }).fill(value);
   }
+  // A double tap while saving makes one favourite.
+  await standIn.fault({ path: 'idn/foods', method: 'POST', kind: 'slow', delayMs: 600, times: 1 });
+  await form.getByRole('button', { name: 'افزودن غذای دلخواه' }).click();
   await form.getByRole('button', { name: 'افزودن غذای دلخواه' }).click();
   await expect(page.getByText('غذای دلخواه با موفقیت اضافه/ویرایش شد.')).toBeVisible();
+  expect(await standIn.requestsTo('idn/foods', 'POST')).toHaveLength(1);
   await expect(list.getByRole('listitem')).toHaveText(['کیک خانگی']);
   const [saved] = await standIn.requestsTo('idn/foods', 'POST');
   expect(JSON.parse(saved?.body ?? '')).toEqual({

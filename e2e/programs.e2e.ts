@@ -99,8 +99,9 @@ test('a new exercise request goes out as the form starts; a pending one is edite
   await expect(edit.getByRole('textbox', { name: 'شما چند ماه است که تمرین نکرده اید؟' })).toHaveValue('2');
   await expect(edit.getByRole('textbox', { name: 'چند روز در هفته میتوانید تمرین کنید؟' })).toHaveValue('3');
   await expect(edit.getByRole('radio', { name: 'عضله سازی' })).toBeChecked();
-  await expect(edit.getByRole('radio', { name: 'خیر' })).toBeChecked();
-  await expect(edit.getByRole('textbox', { name: 'توضیحات' })).toHaveCount(0);
+  // The stored description opens the injuries question on "بله".
+  await expect(edit.getByRole('radio', { name: 'بله' })).toBeChecked();
+  await expect(edit.getByRole('textbox', { name: 'توضیحات' })).toHaveValue('درد خفیف زانو');
   await expect(edit.locator('[data-filled="true"]')).toHaveCount(3);
   expect((await standIn.requestsTo('idn/exercises/file/6')).length).toBe(1);
 
@@ -143,13 +144,13 @@ test('a diet request through the four steps, with a food picked for the allergy 
   const current = steps.locator('[aria-current="step"]');
   await expect(current).toContainText('اطلاعات شخصی');
 
-  // Page 0: a height the slider offers but the check refuses.
+  // Page 0: a height above the slider's range is refused; 210, which the slider offers, passes.
   await steps.getByRole('textbox', { name: 'سن' }).fill('30');
-  await steps.getByRole('textbox', { name: 'قد' }).fill('210');
+  await steps.getByRole('textbox', { name: 'قد' }).fill('221');
   await next.click();
-  await expect(page.getByText('مقدار قد باید بین 25 و 200 باشد.')).toBeVisible();
+  await expect(page.getByText('مقدار قد باید بین 25 و 220 باشد.')).toBeVisible();
   await expect(current).toContainText('اطلاعات شخصی');
-  await steps.getByRole('textbox', { name: 'قد' }).fill('175');
+  await steps.getByRole('textbox', { name: 'قد' }).fill('210');
   await next.click();
 
   // Page 1: the girths start at the request's values.
@@ -194,7 +195,7 @@ test('a diet request through the four steps, with a food picked for the allergy 
     description: null,
     dietImage: null,
     foodAllergy: true,
-    height: 175,
+    height: 210,
     id: null,
     neckSize: 38,
     serviceType: null,
@@ -219,6 +220,7 @@ test('a new hybrid request with a photo uploaded on its last page', async ({ ope
   const steps = top(page);
   await expect(steps.getByRole('heading', { name: 'برنامه غذایی و تمرینی' })).toBeVisible();
   const current = steps.locator('[aria-current="step"]');
+  await steps.getByRole('textbox', { name: 'سن' }).fill('29');
   for (const step of ['اطلاعات بدن', 'اطلاعات غذایی', 'اطلاعات تمرین']) {
     await steps.getByRole('button', { name: 'ادامه' }).click();
     await expect(current).toContainText(step);
@@ -234,8 +236,9 @@ test('a new hybrid request with a photo uploaded on its last page', async ({ ope
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
 
   const body = (await onlyBody(await standIn.requestsTo('idn/hybrids', 'POST'))) as { diet: object; exercise: { images: string } };
+  // The exercise part carries the age given on the first page.
   expect(body.exercise).toEqual({
-    age: 10,
+    age: 29,
     trainingHistory: 0,
     trainingStop: 0,
     target: 'FAT_BURNING',
@@ -249,6 +252,23 @@ test('a new hybrid request with a photo uploaded on its last page', async ({ ope
     exerciseDescription: null,
     user: null,
   });
-  expect(body.diet).toMatchObject({ age: 10, height: 140, weight: 25, neckSize: 25, bellySize: 50, assSize: 50, waistSize: 40 });
+  expect(body.diet).toMatchObject({ age: 29, height: 140, weight: 25, neckSize: 25, bellySize: 50, assSize: 50, waistSize: 40 });
   checkErrors();
+});
+
+test('an edited exercise request keeps its stored photos when their download fails', async ({ openApp, standIn, consoleErrors }) => {
+  await standIn.fault({ path: 'idn/exercises/file/6', method: 'GET', kind: 'status', status: 500, body: '{"description":"خطای سرور"}' });
+  const page = await openApp({ signedIn: true });
+  await openList(page, 'برنامه تمرینی');
+  await top(page).getByRole('listitem').nth(1).getByRole('button', { name: 'ویرایش' }).click();
+  const edit = top(page);
+  await expect(page.getByRole('alert')).toHaveText('خطای سرور');
+  // Each slot keeps its stored name and draws the photo from the file host.
+  await expect(edit.locator('[data-filled="true"]')).toHaveCount(3);
+  await expect(edit.locator('[data-filled="true"] img')).toHaveCount(3);
+  await edit.getByRole('button', { name: 'تایید' }).click();
+  await expect(top(page).getByText('اخذ برنامه تمرینی جدید')).toBeVisible();
+  const body = (await onlyBody(await standIn.requestsTo('idn/exercises/6', 'PUT'))) as Record<string, unknown>;
+  expect(body.images).toBe('exercise-photo-6a.png,exercise-photo-6b.png,exercise-photo-6c.png');
+  expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });

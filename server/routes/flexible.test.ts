@@ -24,6 +24,7 @@ import {
   TargetWeightSuccess,
 } from '@/bloc/account_state';
 import type { FlexibleEvent } from '@/bloc/events/flexible';
+import { getKey } from '@/platform/json/json_value';
 import { JsonNumber } from '@/platform/json/schema';
 import { AddCourseRequest } from '@/model/request/flexible/add_course_request';
 import { CourseEditItem } from '@/model/request/flexible/course_edit_item';
@@ -108,6 +109,19 @@ describe('the flexible programme on the stand-in', () => {
     const edited = (editStates.at(-1) as GetFlexibleSuccess).response;
     expect(items(edited).find((i) => i.id.value === first.id.value)?.quantity?.value).toBe(1.5);
     expect(edited.usedCalorie!.value).toBeGreaterThan(0);
+
+    // The food's packages name its other units; one of them moves the item to that unit.
+    const packages = first.foodPackage?.food?.foodPackages;
+    const packageIds = (packages?.kind === 'array' ? packages.items : []).flatMap((p) => {
+      const id = getKey(p, 'id');
+      return id?.kind === 'int' ? [id.value] : [];
+    });
+    const otherId = packageIds.find((id) => id !== first.foodPackageId.value) ?? -1;
+    expect(packageIds).toContain(first.foodPackageId.value);
+    const moved = (await after(new EditCourseEvent([new CourseEditItem({ foodPackageId: int(otherId), id: first.id, quantity: int(2) })]))).at(-1);
+    expect(items((moved as GetFlexibleSuccess).response).find((i) => i.id.value === first.id.value)?.foodPackageId.value).toBe(otherId);
+    const refused = await after(new EditCourseEvent([new CourseEditItem({ foodPackageId: int(1), id: first.id, quantity: int(2) })]));
+    expect(refused.at(-1)).toBeInstanceOf(ServerError);
 
     const food = foodSeed[1];
     const unit = food?.units[0];

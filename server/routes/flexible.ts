@@ -244,7 +244,7 @@ function foodJson(food: SeedFood) {
     foodUnitId: food.units[0]?.id ?? null,
     foodCategory: null,
     foodUnit: null,
-    foodPackages: null,
+    foodPackages: food.units.map((u) => ({ id: packageId(food.id, u.id), quantityRate: u.grams, foodUnitId: u.id, foodId: food.id })),
   };
 }
 
@@ -552,10 +552,18 @@ export const flexibleRoutes: RouteModule = {
               typeof c === 'object' && c !== null && isNumber(c.id) && isNumber(c.quantity) && c.quantity >= 0;
             if (!changes.every(valid)) return error(400, INVALID);
             if (!changes.every((c) => findItem(p, c.id as number))) return error(404, NOT_FOUND);
-            for (const c of changes) {
-              const found = findItem(p, c.id as number) as { item: MealItem };
-              found.item.quantity = c.quantity as number;
-            }
+            // A package of the item's food in another unit changes the unit.
+            const unitOfPackage = (item: MealItem, pkg: unknown) => {
+              if (pkg === undefined || pkg === null) return item.unitId;
+              const food = foodOf(item.foodId);
+              return food?.units.find((u) => isNumber(pkg) && packageId(food.id, u.id) === pkg)?.id;
+            };
+            const items = changes.map((c) => (findItem(p, c.id as number) as { item: MealItem }).item);
+            if (items.some((item, i) => unitOfPackage(item, changes[i]?.foodPackageId) === undefined)) return error(400, INVALID);
+            items.forEach((item, i) => {
+              item.unitId = unitOfPackage(item, changes[i]?.foodPackageId) as number;
+              item.quantity = changes[i]?.quantity as number;
+            });
             return json(true);
           }),
       },

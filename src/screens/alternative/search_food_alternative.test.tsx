@@ -109,9 +109,13 @@ describe('food alternatives: the sheet', () => {
 });
 
 describe('food alternatives: the result', () => {
-  it('opens one result above the search, and " جایگزینی مجدد" returns to the search', async () => {
-    const { t, submit } = await openSheet();
-    await submit('2');
+  it('opens one result above the search for a double tap, and " جایگزینی مجدد" returns to the search', async () => {
+    const { server, t } = await openSheet();
+    fireEvent.change(t.top().getByRole('textbox', { name: 'مقدار' }), { target: { value: '2' } });
+    fireEvent.click(t.top().getByRole('button', { name: 'ثبت' }));
+    fireEvent.click(t.top().getByRole('button', { name: 'ثبت' }));
+    await t.settle();
+    expect(server.toolRequests().filter((r) => r.startsWith('GET idn/alternative/suggest'))).toHaveLength(1);
     expect(t.routeNames()).toEqual(['/searchFoodAlternative', 'page']);
     expect(t.top().getByText('لیست جایگزین (بر اساس میزان کالری)')).toBeTruthy();
     expect(t.top().getByText('2.0 کفگیر')).toBeTruthy();

@@ -7,6 +7,7 @@ import {
   GetAlternativeSuggestEvent,
 } from '@/bloc/account_event';
 import { type AccountState, GetSuggestAlternativeSuccess } from '@/bloc/account_state';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 import { FormData } from '@/model/request/food/FormData';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
@@ -23,7 +24,13 @@ export function SearchFoodAlternative() {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
 
-  const _getAlternativeSuggestEvent = (formData: FormData) => accountBloc.add(new GetAlternativeSuggestEvent(formData));
+  // One suggestion request at a time: "ثبت" pressed again while it runs sends nothing more.
+  const suggesting = useSendGuard((state) => state instanceof GetSuggestAlternativeSuccess);
+  const _getAlternativeSuggestEvent = (formData: FormData) => {
+    if (suggesting.busy()) return;
+    suggesting.start();
+    accountBloc.add(new GetAlternativeSuggestEvent(formData));
+  };
   const { _setErrorForQuantity, _changeAlternativeFoodUnit } = useQuantitySheetEvents();
   const _changeAlternativeType = (type: string) => accountBloc.add(new ChangeAlternativeTypeEvent(type));
   const _changeAlternativeUsingCategory = (value: boolean) => accountBloc.add(new ChangeAlternativeUsingCategoryEvent(value));

@@ -8,6 +8,7 @@ import { CompareTwoFoodEvent } from '@/bloc/account_event';
 import { type AccountState, CompareFoodSuccess, SelectCompareFoodSuccess } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 import { CompareSelectedFoodData } from '@/model/request/food/CompareSelectedFoodData';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
@@ -35,7 +36,13 @@ export function CompareFoodsScreen() {
     }
   });
 
-  const _compareFoods = () => accountBloc.add(new CompareTwoFoodEvent(selection));
+  // One comparison at a time: presses while it runs send nothing more.
+  const comparing = useSendGuard((state) => state instanceof CompareFoodSuccess);
+  const _compareFoods = () => {
+    if (comparing.busy()) return;
+    comparing.start();
+    accountBloc.add(new CompareTwoFoodEvent(selection));
+  };
   const _remove = (index: number) => setSelection((list) => list.filter((_, i) => i !== index));
 
   return (

@@ -16,7 +16,7 @@ const STORED = {
   title: 'کیک خانگی',
   altTitle: null,
   calorie: 3.5,
-  carbohydrate: 40.0,
+  carbohydrate: 0.04,
   fat: 12.25,
   protein: 5.0,
   quantity: 1.0,
@@ -51,7 +51,7 @@ async function openList() {
 }
 
 describe('favourite foods: the form', () => {
-  it('checks a new favourite in order and sends an emptied title as the empty text', async () => {
+  it('checks a new favourite in order, refuses a blank title and an emptied amount, and saves once for a double tap', async () => {
     const { server, t, type, save, savedBody } = await openList();
     fireEvent.click(t.top().getByRole('button', { name: 'افزودن غذای دلخواه' }));
     await t.settle();
@@ -60,22 +60,30 @@ describe('favourite foods: the form', () => {
     await save('افزودن غذای دلخواه');
     expect(t.snackBars).toEqual(['انتخاب دسته بندی الزامیست']);
 
-    type('عنوان', '');
+    type('عنوان', '   ');
     fireEvent.change(t.top().getByRole('combobox', { name: 'دسته بندی غذا' }), { target: { value: '0' } });
     fireEvent.change(t.top().getByRole('combobox', { name: 'واحد' }), { target: { value: '1' } });
     for (const name of ['مقدار', 'مقدار کالری', 'مقدار پروتئین', 'مقدار کربوهیدرات']) type(name, '1');
     await save('افزودن غذای دلخواه');
+    expect(t.snackBars.at(-1)).toBe('عنوان الزامیست');
+    type('عنوان', 'کیک');
+    await save('افزودن غذای دلخواه');
     expect(t.snackBars.at(-1)).toBe('میزان چربی الزامیست');
-    expect(server.sent.filter((r) => r.startsWith('POST'))).toEqual([]);
 
-    // "12" deleted key by key leaves the last text that read as a number.
+    // "12" deleted key by key leaves the field empty, and the amount with it.
     type('مقدار چربی', '1');
     type('مقدار چربی', '12');
     type('مقدار چربی', '1');
     type('مقدار چربی', '');
     await save('افزودن غذای دلخواه');
+    expect(t.snackBars.at(-1)).toBe('میزان چربی الزامیست');
+    expect(server.sent.filter((r) => r.startsWith('POST'))).toEqual([]);
+
+    type('مقدار چربی', '12.34');
+    fireEvent.click(t.top().getByRole('button', { name: 'افزودن غذای دلخواه' }));
+    await save('افزودن غذای دلخواه');
     expect(server.sent.filter((r) => r.startsWith('POST'))).toEqual(['POST idn/foods?']);
-    expect(savedBody()).toMatchObject({ title: '', fat: 1.0, foodCategoryId: 4, foodUnitId: 1, id: null });
+    expect(savedBody()).toMatchObject({ title: 'کیک', fat: 12.34, foodCategoryId: 4, foodUnitId: 1, id: null });
     expect(t.snackBars.at(-1)).toBe('غذای دلخواه با موفقیت اضافه/ویرایش شد.');
     expect(t.routeNames()).toEqual(['/favorite']);
   });
@@ -87,15 +95,20 @@ describe('favourite foods: the form', () => {
     expect(t.top().getByRole('heading', { name: 'افزودن غذای دلخواه' })).toBeTruthy();
     expect(t.top().getByRole<HTMLSelectElement>('combobox', { name: 'دسته بندی غذا' }).selectedOptions[0]?.text).toBe('دسته بندی غذا');
     expect(t.top().getByRole<HTMLSelectElement>('combobox', { name: 'واحد' }).selectedOptions[0]?.text).toBe('برش');
-    expect([field('مقدار چربی').value, field('مقدار کالری').value, field('اجزای تشکیل دهنده').value]).toEqual(['12.3', '3.5', 'آرد، شکر']);
+    expect([field('مقدار چربی').value, field('مقدار کالری').value, field('مقدار کربوهیدرات').value, field('اجزای تشکیل دهنده').value]).toEqual([
+      '12.25',
+      '3.5',
+      '0.04',
+      'آرد، شکر',
+    ]);
 
-    // Two decimals are kept in the record, and shown with one (in ASCII digits) once the form is built again.
+    // What is typed stays as typed when the form is built again.
     type('مقدار پروتئین', '۵٫۲۵');
     fireEvent.change(t.top().getByRole('combobox', { name: 'واحد' }), { target: { value: '1' } });
-    expect(field('مقدار پروتئین').value).toBe('5.3');
+    expect(field('مقدار پروتئین').value).toBe('۵٫۲۵');
     await save('ویرایش');
     expect(server.sent.filter((r) => r.startsWith('PUT'))).toEqual(['PUT idn/foods/41?']);
-    expect(savedBody()).toMatchObject({ id: 41, foodCategoryId: 99, foodUnitId: 1, protein: 5.25, fat: 12.25 });
+    expect(savedBody()).toMatchObject({ id: 41, foodCategoryId: 99, foodUnitId: 1, protein: 5.25, fat: 12.25, carbohydrate: 0.04 });
     expect(savedBody()).not.toHaveProperty('foodCategory');
   });
 });

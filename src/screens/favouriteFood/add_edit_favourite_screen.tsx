@@ -1,5 +1,5 @@
 import { Box, NativeSelect, TextField, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { AddEditFavouriteEvent, GetAllFoodUnitsEvent } from '@/bloc/account_event';
@@ -7,15 +7,14 @@ import { type AccountState, AddEditFavouriteSuccess, GetAllFoodUnitSuccess } fro
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 import type { FoodCategoryResponseItem } from '@/model/response/food/FoodCategoryResponseItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
-import { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
 import { BrokenText } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
-import { NumberParsing6 } from '@/utils/Parser';
 import { readTypedDecimal } from '@/utils/TypedNumber';
 import { showSnackBarSuccess, showSnackBarWarning } from '@/utils/ViewUtils';
 
@@ -38,23 +37,21 @@ const AMOUNTS: readonly Field[] = [
   { key: 'ingredients', hint: 'اجزای تشکیل دهنده', kind: 'text' },
   { key: 'description', hint: 'توضیحات', kind: 'text' },
 ];
-const ALL_FIELDS = [...NAMES, ...AMOUNTS];
 
-/** A field's text as the record holds it: a number with one decimal at most, absent as empty. */
+/** A field's text when the form opens: the record's text, or its number as stored; absent as empty. */
 function shownText(food: FoodSearchResponse, field: Field): string {
   if (field.kind === 'text') return food[field.key] ?? '';
   const value = food[field.key];
-  return (value === undefined ? undefined : NumberParsing6.removeZeroes2(JsonNumber.real(value))) ?? '';
+  return value === undefined ? '' : String(value);
 }
 
-/** A keystroke: a text field takes its whole text; a number field only a text that reads as one. */
+/**
+ * A keystroke: a text field takes its whole text; a number field the number its text reads
+ * as, or nothing (so an emptied or unreadable field fails its required check).
+ */
 function writeField(food: FoodSearchResponse, field: Field, text: string): void {
-  if (field.kind === 'text') {
-    food[field.key] = text;
-    return;
-  }
-  const value = readTypedDecimal(text);
-  if (value !== undefined) food[field.key] = value;
+  if (field.kind === 'text') food[field.key] = text;
+  else food[field.key] = readTypedDecimal(text);
 }
 
 function Choice<T extends { id: number; name: string }>({ hint, items, chosen, onChoose }: { hint: string; items: readonly T[]; chosen: T | undefined; onChoose: (item: T) => void }) {
@@ -95,7 +92,6 @@ export function AddEditFavouriteScreen({ food }: { food: FoodSearchResponse }) {
   const [categories, setCategories] = useState<readonly FoodCategoryResponseItem[]>([]);
   const [chosenUnitId, setChosenUnitId] = useState(record.foodUnitId);
   const [chosenCategoryId, setChosenCategoryId] = useState(record.foodCategoryId);
-  const form = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const _getFoodUnits = () => accountBloc.add(new GetAllFoodUnitsEvent());
@@ -112,21 +108,21 @@ export function AddEditFavouriteScreen({ food }: { food: FoodSearchResponse }) {
     }
   });
 
-  // Every build fills the fields afresh from the record; keystrokes only write into it.
-  useLayoutEffect(() => {
-    for (const field of ALL_FIELDS) {
-      const input = form.current?.querySelector<HTMLInputElement>(`[data-field="${field.key}"]`);
-      if (input) input.value = shownText(record, field);
-    }
-  });
 
   const _getSelectedFoodUnit = (list: readonly FoodUnitResponse[], id: number | undefined) => getSelectedItem(list, id);
   const _getSelectedFoodCategory = (list: readonly FoodCategoryResponseItem[], id: number | undefined) => getSelectedItem(list, id);
 
+  // One save at a time: presses while it runs send nothing more.
+  const saving = useSendGuard((s) => s instanceof AddEditFavouriteSuccess);
   const _addNewFavourite = (item: FoodSearchResponse) => {
+    if (saving.busy()) return;
     const warning = checkFavourite(item, chosenCategoryId, chosenUnitId);
-    if (warning !== undefined) showSnackBarWarning(warning);
-    else accountBloc.add(new AddEditFavouriteEvent(item));
+    if (warning !== undefined) {
+      showSnackBarWarning(warning);
+      return;
+    }
+    saving.start();
+    accountBloc.add(new AddEditFavouriteEvent(item));
   };
 
   const textField = (field: Field) => (
@@ -134,6 +130,8 @@ export function AddEditFavouriteScreen({ food }: { food: FoodSearchResponse }) {
       key={field.key}
       fullWidth
       placeholder={field.hint}
+      // Filled once from the record; afterwards the field keeps what the user types.
+      defaultValue={shownText(record, field)}
       onChange={(e) => writeField(record, field, e.target.value)}
       slotProps={{
         htmlInput: {
@@ -149,7 +147,7 @@ export function AddEditFavouriteScreen({ food }: { food: FoodSearchResponse }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: colors.white }}>
       <ScreenAppBar title="افزودن غذای دلخواه" />
-      <Box ref={form} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ bgcolor: colors.blue, borderRadius: '10px', p: 2 }}>
           <Typography sx={{ color: colors.white, textAlign: 'center', lineHeight: 1.9 }}>
             <BrokenText text={'همه ما غذاهایی داریم که مختص خودمونه\u000B.غذای دلخواهتو ایجاد کن تا همیشه در دسترست باشه.'} />

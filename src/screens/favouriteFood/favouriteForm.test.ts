@@ -9,7 +9,8 @@ const full: FoodSearchResponseInit = { title1: 'کیک', quantity1: 1, calorie1:
 describe('checkFavourite', () => {
   it.each<[string, FoodSearchResponseInit, number | undefined, number | undefined, string | undefined]>([
     ['no title', { ...full, title1: undefined }, 1, 2, 'عنوان الزامیست'],
-    ['an emptied title passes', { ...full, title1: '' }, 1, 2, undefined],
+    ['an emptied title', { ...full, title1: '' }, 1, 2, 'عنوان الزامیست'],
+    ['a title of blanks', { ...full, title1: ' \u00A0 ' }, 1, 2, 'عنوان الزامیست'],
     ['only the title', { title1: 'کیک' }, undefined, undefined, 'انتخاب دسته بندی الزامیست'],
     ['no unit', full, 1, undefined, 'انتخاب واحد الزامیست'],
     ['no quantity', { ...full, quantity1: undefined }, 1, 2, 'مقدار الزامیست'],

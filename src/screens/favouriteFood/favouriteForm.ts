@@ -11,7 +11,7 @@ export function getSelectedItem<T extends { id: number }>(items: readonly T[], i
 }
 
 /**
- * The checks of a favourite before it is saved, in order; gives the warning of the first that
+ * The checks of a favourite before it is saved, in order (a title of blanks only counts as none); gives the warning of the first that
  * fails, or undefined when all pass. The chosen category and unit are written into the food as
  * their checks pass, and stay there when a later check fails.
  */
@@ -20,7 +20,7 @@ export function checkFavourite(
   chosenCategoryId: number | undefined,
   chosenUnitId: number | undefined,
 ): string | undefined {
-  if (food.title === undefined) return 'عنوان الزامیست';
+  if (food.title === undefined || food.title.trim() === '') return 'عنوان الزامیست';
   if (chosenCategoryId === undefined) return 'انتخاب دسته بندی الزامیست';
   food.foodCategoryId = chosenCategoryId;
   if (chosenUnitId === undefined) return 'انتخاب واحد الزامیست';

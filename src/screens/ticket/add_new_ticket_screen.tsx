@@ -16,7 +16,7 @@ import { colors } from '@/theme/theme';
 import { showSnackBarError, showSnackBarSuccess } from '@/utils/ViewUtils';
 
 import { DescriptionField } from './DescriptionField';
-import { useSendGuard } from './useSendGuard';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 
 /** The new ticket's two texts, as typed. */
 interface FormData {

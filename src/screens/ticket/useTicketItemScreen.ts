@@ -20,7 +20,7 @@ import { useNavigator } from '@/platform/navigation';
 
 import { animateScrollToEnd } from './scrollToEnd';
 import { openSendingAttachmentDialog } from './SendingAttachmentDialog';
-import { useSendGuard } from './useSendGuard';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 
 /** The reply text, as typed. */
 interface FormData {

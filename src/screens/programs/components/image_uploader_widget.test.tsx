@@ -67,4 +67,18 @@ describe('ImageUploaderWidget', () => {
     expect(onChangeImages.mock.calls).toEqual([['b.png']]);
     expect(h.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET idn/exercises/file/6?']);
   });
+
+  it('with an identifier whose download fails or comes short: the stored photos stay, drawn by name', async () => {
+    const onChangeImages = vi.fn();
+    const h = await openAbovePage(() => <ImageUploaderWidget id={6} images="a.png,b.png,c.png" onChangeImages={onChangeImages} />, {
+      script: (t) => t.script('GET idn/exercises/file/6', reply(500, '{"description":"x"}')),
+    });
+    await h.settle();
+    expect(filled()).toEqual(['1', '2', '3']);
+    // Each is fetched from the file host by its name.
+    const fetched = vi.mocked(fetch).mock.calls.map(([url]) => String(url));
+    for (const name of ['a.png', 'b.png', 'c.png']) expect(fetched.some((url) => url.endsWith(`/files/${name}`))).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'حذف عکس 2' }));
+    expect(onChangeImages.mock.calls).toEqual([['a.png,c.png']]);
+  });
 });

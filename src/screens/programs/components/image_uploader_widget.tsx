@@ -43,7 +43,8 @@ export function ImageUploaderWidget(props: ImageUploaderWidgetProps) {
     id: props.id,
     storedNames: namesOf(props.images),
   }));
-  const slots = useRef<PhotoSlot[]>(inputs.id === undefined ? slotsNamed(props.images) : slotsNamed(undefined));
+  // A stored request's photos start from their names; the download only adds their pictures.
+  const slots = useRef<PhotoSlot[]>(slotsNamed(props.images));
   const [loading, setLoading] = useState(false);
   const [, redraw] = useState(0);
 

@@ -28,22 +28,34 @@ describe('slotsNamed', () => {
 
 describe('slotsWithDownload', () => {
   const empty: PhotoSlot[] = [{}, {}, {}];
+  const stored = slotsNamed('a.png,b.png');
 
   it.each([0, 4])('%i stored photos change nothing', (n) => {
-    expect(slotsWithDownload(empty, Array.from({ length: n }, (_, i) => photo(i)), [])).toBeUndefined();
+    expect(slotsWithDownload(stored, Array.from({ length: n }, (_, i) => photo(i)), ['a.png', 'b.png'])).toBeUndefined();
   });
 
-  it('two photos fill slots 1 and 2 and name them from a matching images text', () => {
-    expect(slotsWithDownload(empty, [photo(1), photo(2)], ['a.png', 'b.png'])).toEqual([
+  it('two photos for two stored names draw slots 1 and 2 from their bytes, the names kept', () => {
+    expect(slotsWithDownload(stored, [photo(1), photo(2)], ['a.png', 'b.png'])).toEqual([
       { bytes: bytes(1), name: 'a.png' },
       { bytes: bytes(2), name: 'b.png' },
       {},
     ]);
   });
 
-  it('without a matching images text the photos stay unnamed', () => {
-    const slots = slotsWithDownload(empty, [photo(1)], ['a.png', 'b.png']);
-    expect(slots).toEqual([{ bytes: bytes(1), name: undefined }, {}, {}]);
-    expect(slotNamesText(slots ?? [])).toBe('');
+  it('a partial download leaves the named slots as they are, and every stored name is passed on', () => {
+    expect(slotsWithDownload(stored, [photo(1)], ['a.png', 'b.png'])).toBeUndefined();
+    expect(slotNamesText(stored)).toBe('a.png,b.png');
+  });
+
+  it('a slot removed or replaced before the download keeps what the user did', () => {
+    const changed: PhotoSlot[] = [{}, { name: 'new.jpg' }, {}];
+    expect(slotsWithDownload(changed, [photo(1), photo(2)], ['a.png', 'b.png'])).toEqual(changed);
+  });
+
+  it('without stored names the photos fill the empty slots, unnamed', () => {
+    const slots = slotsWithDownload([{}, { name: 'up.jpg' }, {}], [photo(1), photo(2)], []);
+    expect(slots).toEqual([{ bytes: bytes(1) }, { name: 'up.jpg' }, {}]);
+    expect(slotNamesText(slots ?? [])).toBe('up.jpg');
+    expect(slotsWithDownload(empty, [photo(1)], [])).toEqual([{ bytes: bytes(1) }, {}, {}]);
   });
 });

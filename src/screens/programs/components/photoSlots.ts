@@ -37,10 +37,12 @@ export function slotsNamed(text: string | undefined): PhotoSlot[] {
 }
 
 /**
- * The slots after the stored photos arrive: one to three photos fill slots 1 onwards with their
- * bytes; any other number changes nothing (undefined). The download carries no names, so when
- * the request's images text names as many photos as arrived, each unnamed slot takes the name
- * at its place, and a later change of the photos keeps the stored ones that are still shown.
+ * The slots after the stored photos arrive; undefined when nothing changes. The slots start
+ * from the stored names, and the download carries none: only when it holds as many photos as
+ * there are stored names does each slot still holding the name at its place take the photo
+ * at that place. After a failed or partial download the named slots stay as they are (drawn
+ * from the file host by name). Without stored names, one to three photos fill the empty slots
+ * from slot 1, unnamed.
  */
 export function slotsWithDownload(
   slots: readonly PhotoSlot[],
@@ -48,11 +50,15 @@ export function slotsWithDownload(
   storedNames: readonly string[],
 ): PhotoSlot[] | undefined {
   if (photos.length < 1 || photos.length > SLOT_COUNT) return undefined;
-  const named = storedNames.length === photos.length;
+  if (storedNames.length === 0) {
+    return slots.map((slot, i) => {
+      const photo = photos[i];
+      return photo === undefined || isFilled(slot) ? slot : { bytes: photo.file };
+    });
+  }
+  if (storedNames.length !== photos.length) return undefined;
   return slots.map((slot, i) => {
     const photo = photos[i];
-    if (photo === undefined) return slot;
-    const name = slot.name ?? (named ? storedNames[i] : undefined);
-    return { bytes: photo.file, name };
+    return photo !== undefined && slot.name !== undefined && slot.name === storedNames[i] ? { ...slot, bytes: photo.file } : slot;
   });
 }

@@ -9,6 +9,7 @@ import {
   answerFoodAllergy,
   type FoodQuestions,
   removeAllergyFood,
+  openOnEntries,
   removeCasualFood,
   withFirstText,
 } from './questionLists';
@@ -73,6 +74,22 @@ describe('food answers and removals', () => {
     removeAllergyFood(q, milk);
     removeCasualFood(q, new CasualFoodsInfo({ id: 2, title: 'تخم مرغ' }));
     expect(lists(q)).toEqual({ allergy: [2], allergyInfo: ['2:تخم مرغ'], casual: undefined, casualInfo: undefined });
+  });
+});
+
+describe('a copied request\'s food questions', () => {
+  it('open on yes where the lists hold entries, entries without titles shown by identifier', () => {
+    const titled = [new CasualFoodsInfo({ id: 1, title: 'نان سنگک' })];
+    const q: FoodQuestions = { foodAllergy: false, currentFoodAllergies: [3], casualFoods: [1], casualFoodsInfo: titled };
+    openOnEntries(q);
+    expect([q.foodAllergy, q.casualFoodEnabled]).toEqual([true, true]);
+    expect(lists(q)).toEqual({ allergy: [3], allergyInfo: ['3:3'], casual: [1], casualInfo: ['1:نان سنگک'] });
+  });
+
+  it('leave a question without entries as it is', () => {
+    const q: FoodQuestions = { foodAllergy: false, currentFoodAllergies: [], casualFoods: [] };
+    openOnEntries(q);
+    expect([q.foodAllergy, q.casualFoodEnabled, q.currentFoodAllergiesInfo]).toEqual([false, undefined, undefined]);
   });
 });
 

@@ -64,6 +64,27 @@ export function answerCasualFood(target: FoodQuestions, yes: boolean): void {
   }
 }
 
+/**
+ * The answers a copied request opens with: a question whose list holds entries opens on yes,
+ * so the card shows what will be sent. Entries whose titles the copy lacks are shown by their
+ * identifiers.
+ */
+export function openOnEntries(target: FoodQuestions): void {
+  if ((target.currentFoodAllergies?.length ?? 0) > 0) {
+    target.foodAllergy = true;
+    target.currentFoodAllergiesInfo ??= target.currentFoodAllergies?.map((id) => new CurrentFoodAllergiesInfo({ id, title: String(id) }));
+  }
+  if ((target.casualFoods?.length ?? 0) > 0) {
+    target.casualFoodEnabled = true;
+    target.casualFoodsInfo ??= target.casualFoods?.map((id) => new CasualFoodsInfo({ id, title: String(id) }));
+  }
+}
+
+/** Whether a free-text answer's list holds a text to show. */
+export function hasText(list: readonly string[] | undefined): boolean {
+  return (list?.[0] ?? '') !== '';
+}
+
 function without<T>(list: T[] | undefined, item: T): T[] | undefined {
   if (list === undefined) return undefined;
   const at = list.indexOf(item);

@@ -69,11 +69,26 @@ export function BigNumberInput({
   defaultValue,
   label,
   onText,
+  onFocus,
+  onBlur,
 }: {
   inputRef: RefObject<HTMLInputElement | null>;
   defaultValue: string;
   label: string;
-  onText: (text: string) => void;
+  onText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }) {
-  return <input ref={inputRef} defaultValue={defaultValue} inputMode="numeric" aria-label={label} onChange={(e) => onText(e.target.value)} style={bigNumberStyle} />;
+  return (
+    <input
+      ref={inputRef}
+      defaultValue={defaultValue}
+      inputMode="numeric"
+      aria-label={label}
+      onChange={(e) => onText?.(e.target.value)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={bigNumberStyle}
+    />
+  );
 }

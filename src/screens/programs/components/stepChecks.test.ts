@@ -21,13 +21,15 @@ describe('the questionnaire pages check their values in order', () => {
     trainingChecks({ trainingHistory: history, trainingStop: stop, possibleTrainingDay: days });
 
   it.each<[string, RangeCheck[], string | undefined]>([
-    ['the bounds themselves pass', personal(10, 200, 25), undefined],
+    ['the bounds themselves pass', personal(10, 220, 25), undefined],
     ['the upper bounds pass', personal(100, 25, 200), undefined],
+    ['a height of 210 from the slider passes', personal(30, 210, 70), undefined],
+    ['a height of 221', personal(30, 221, 70), 'مقدار قد باید بین 25 و 220 باشد. '],
+    ['a height of 24', personal(30, 24, 70), 'مقدار قد باید بین 25 و 220 باشد. '],
     ['an age of 9', personal(9, 170, 70), 'مقدار سن باید بین 10 و 100 باشد. '],
     ['an age of 101', personal(101, 170, 70), 'مقدار سن باید بین 10 و 100 باشد. '],
-    ['a height the slider offers but the check refuses', personal(30, 210, 70), 'مقدار قد باید بین 25 و 200 باشد. '],
     ['a weight of 200.5', personal(30, 170, 200.5), 'مقدار وزن باید بین 25 و 200 باشد. '],
-    ['age and height both out: the age alone', personal(9, 201, 70), 'مقدار سن باید بین 10 و 100 باشد. '],
+    ['age and height both out: the age alone', personal(9, 221, 70), 'مقدار سن باید بین 10 و 100 باشد. '],
     ['a missing weight', personal(30, 170, undefined), 'مقدار وزن باید بین 25 و 200 باشد. '],
     ['a new request\'s girths', body(50, 40, 25, 50), undefined],
     ['hip before neck', body(49, 40, 19, 50), 'مقدار دور باسن باید بین 50 و 150 باشد. '],

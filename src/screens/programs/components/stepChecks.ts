@@ -26,10 +26,11 @@ export interface TrainingInfo {
   possibleTrainingDay?: number;
 }
 
+/** The height check takes the whole of the height slider's range (up to 220). */
 export function personalInfoChecks(p: PersonalInfo): RangeCheck[] {
   return [
     ['سن', p.age, 10, 100],
-    ['قد', p.height, 25, 200],
+    ['قد', p.height, 25, 220],
     ['وزن', p.weight, 25, 200],
   ];
 }

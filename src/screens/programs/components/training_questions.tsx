@@ -62,7 +62,10 @@ export function TrainingDaysSlider({ target }: { target: TrainingInfo }) {
   );
 }
 
-/** The injuries question: its yes or no, and the description held in the first text. */
+/**
+ * The injuries question: its yes or no, and the description held in the first text. A no
+ * sends no description.
+ */
 export function InjuriesQuestion({ target, rebuild }: { target: { injuryEnabled?: boolean; injuries?: string[] }; rebuild: () => void }) {
   return (
     <HaveInjuriesWidget
@@ -70,6 +73,7 @@ export function InjuriesQuestion({ target, rebuild }: { target: { injuryEnabled?
       texts={target.injuries}
       onYesNo={(yes) => {
         target.injuryEnabled = yes;
+        if (!yes) target.injuries = [];
         rebuild();
       }}
       onTextChanged={(text) => (target.injuries = withFirstText(target.injuries, text))}

@@ -3,6 +3,7 @@ import { InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import type { DietItemResponse } from '@/model/response/diet/diet_item_response';
 import { JsonNumber } from '@/platform/json/schema';
 import { dietAnswersOf, newDietAnswers } from '@/screens/programs/components/dietAnswers';
+import { openOnEntries } from '@/screens/programs/components/questionLists';
 
 /** A new diet request with the questionnaire's defaults. */
 export function newDietRequest(): InsertDietRequest {
@@ -16,7 +17,10 @@ export function newDietRequest(): InsertDietRequest {
   });
 }
 
-/** A copy of a pending request to edit, its identifier in `id`; absent lists become empty. */
+/**
+ * A copy of a pending request to edit, its identifier in `id`; absent lists become empty, and
+ * a food question with entries opens on yes.
+ */
 export function dietRequestFrom(item: DietItemResponse): InsertDietRequest {
   const request = new InsertDietRequest({
     ...dietAnswersOf(item),
@@ -29,6 +33,7 @@ export function dietRequestFrom(item: DietItemResponse): InsertDietRequest {
     currentFoodAllergies: [...(item.currentFoodAllergies ?? [])],
     currentFoodAllergiesInfo: [...(item.currentFoodAllergiesInfo ?? [])],
   });
+  openOnEntries(request);
   request.id = item.id;
   return request;
 }

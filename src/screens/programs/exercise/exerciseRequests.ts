@@ -2,6 +2,7 @@ import { TargetEnum } from '@/model/enums';
 import { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import type { ExerciseModel } from '@/model/response/Exercise/exercise_model';
 import { JsonNumber } from '@/platform/json/schema';
+import { hasText } from '@/screens/programs/components/questionLists';
 
 /** A new exercise request with the questionnaire's defaults. */
 export function newExerciseRequest(): InsertExerciseRequest {
@@ -34,6 +35,8 @@ export function exerciseRequestFrom(item: ExerciseModel): InsertExerciseRequest 
     trainingHistory: item.trainingHistory ?? 0,
     trainingStop: item.trainingStop ?? 0,
   });
+  // A stored description opens the injuries question on yes.
+  request.injuryEnabled = hasText(request.injuries);
   request.editId = item.id;
   return request;
 }

@@ -2,6 +2,7 @@ import { TargetEnum } from '@/model/enums';
 import { Diet, Exercise, HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { JsonNumber } from '@/platform/json/schema';
 import { dietAnswersOf, newDietAnswers } from '@/screens/programs/components/dietAnswers';
+import { hasText, openOnEntries } from '@/screens/programs/components/questionLists';
 
 /** A new hybrid request with the questionnaire's defaults. */
 export function newHybridModel(): HybridModel {
@@ -21,8 +22,9 @@ export function newHybridModel(): HybridModel {
 }
 
 /**
- * A copy of a pending request to edit, addressed to it by `editId`. The diet part carries no
- * food titles, so its entry lists start absent.
+ * A copy of a pending request to edit, addressed to it by `editId`. A question whose lists or
+ * description hold entries opens on yes; the diet part carries no food titles, so its entries
+ * are shown by their identifiers.
  */
 export function hybridModelFrom(item: HybridModel): HybridModel {
   const d = item.diet;
@@ -44,6 +46,8 @@ export function hybridModelFrom(item: HybridModel): HybridModel {
     trainingHistory: e.trainingHistory,
     trainingStop: e.trainingStop,
   });
+  openOnEntries(diet);
+  if (hasText(exercise.injuries)) exercise.injuryEnabled = true;
   const model = new HybridModel(diet, exercise);
   model.editId = item.id;
   return model;

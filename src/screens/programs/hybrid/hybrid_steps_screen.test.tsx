@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HybridModel } from '@/model/response/Hybrid/hybrid_model';
@@ -6,7 +6,7 @@ import { parseJson } from '@/platform/json/json_value';
 import { openAbovePage } from '@/test/programsHarness';
 
 import { HybridStepsScreen } from './hybrid_steps_screen';
-import { hybridModelFrom } from './hybridRequests';
+import { hybridModelFrom, newHybridModel } from './hybridRequests';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -46,11 +46,17 @@ describe('HybridStepsScreen', () => {
     await next();
     expect((top().getByRole('textbox', { name: 'دور گردن' }) as HTMLInputElement).value).toBe('39');
     await next();
-    // The copy has no food titles: the cards show none, while the identifiers stay.
-    expect(top().queryByRole('listitem')).toBeNull();
+    // The copy's food questions open on yes with their entries, shown by identifier (it has no titles).
+    expect(top().getAllByRole('listitem').map((e) => e.textContent)).toEqual(['3', '1', '2']);
+    for (const question of ['آیا نسبت به غذایی حساسیت دارید؟', 'آیا غذاهایی هستند که در طول هفته راحت تر تهیه کنید؟']) {
+      expect((within(top().getByRole('radiogroup', { name: question })).getByRole('radio', { name: 'بله' }) as HTMLInputElement).checked).toBe(true);
+    }
     expect((top().getByRole('textbox', { name: 'چه مکمل هایی را هماکنون موجود دارید؟' }) as HTMLTextAreaElement).value).toBe('کراتین');
     await next();
 
+    // The stored injuries show under "بله"; a "خیر" sends none.
+    expect((top().getByRole('textbox', { name: 'توضیحات' }) as HTMLTextAreaElement).value).toBe('زانو');
+    fireEvent.click(within(top().getByRole('radiogroup', { name: 'آیا سابقه آسیب و محدودیت دارید؟' })).getByRole('radio', { name: 'خیر' }));
     fireEvent.change(top().getByRole('textbox', { name: 'چند روز در هفته میتوانید تمرین کنید؟' }), { target: { value: '8' } });
     await next();
     expect(h.snackBars()).toEqual(['مقدار تعداد روز تمرین در هفته باید بین 1 و 7 باشد. ']);
@@ -67,7 +73,22 @@ describe('HybridStepsScreen', () => {
     expect(body.id).toBeNull();
     expect(body.diet).toMatchObject({ age: 35, neckSize: 39, currentSupplements: ['کراتین'], currentFoodAllergies: [3], casualFoods: [1, 2] });
     expect(body.diet).not.toHaveProperty('casualFoodEnabled');
-    expect(body.exercise).toMatchObject({ age: 34, possibleTrainingDay: 7, injuries: ['زانو'] });
+    expect(body.exercise).toMatchObject({ age: 34, possibleTrainingDay: 7, injuries: [] });
     expect(h.requests().map((r) => `${r.method} ${r.path}`).slice(1)).toEqual(['PUT idn/hybrids/4?', 'GET idn/hybrids?']);
+  });
+
+  it('sends a new request with the age of its first page in both parts', async () => {
+    const h = await openAbovePage(() => <HybridStepsScreen model={newHybridModel()} />, {
+      script: (t) => t.script('POST idn/hybrids', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]'),
+    });
+    fireEvent.change(h.top().getByRole('textbox', { name: 'سن' }), { target: { value: '41' } });
+    for (let page = 0; page < 3; page++) {
+      fireEvent.click(h.top().getByRole('button', { name: 'ادامه' }));
+      await wait(400);
+    }
+    fireEvent.click(h.top().getByRole('button', { name: 'ادامه' }));
+    await h.settle();
+    const body = JSON.parse(h.requests().find((r) => r.method === 'POST')?.body ?? '{}') as { diet: { age: unknown }; exercise: { age: unknown } };
+    expect([body.diet.age, body.exercise.age]).toEqual([41, 41]);
   });
 });

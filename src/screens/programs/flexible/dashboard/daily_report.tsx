@@ -2,6 +2,7 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Edit from '@mui/icons-material/Edit';
 import Recommend from '@mui/icons-material/Recommend';
+import Refresh from '@mui/icons-material/Refresh';
 import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
 import { Box, ButtonBase, Card, CardActionArea, Fade, Typography } from '@mui/material';
 
@@ -48,27 +49,38 @@ export function awaitsSuggestion(programme: FlexibleItemResponse | undefined): b
 interface ProgrammeCardProps {
   state: AccountState;
   programme: FlexibleItemResponse | undefined;
+  /** The screen's last programme request failed (not "no programme"): offer a retry, not a new one. */
+  programmeFailed: boolean;
   onNewProgramme: () => void;
+  onRetry: () => void;
   onEdit: () => void;
   onSuggest: () => void;
 }
 
-/** The programme card: take a new programme, or edit the held one and start the day. */
-export function _getFlexibleItemWidget({ state, programme, onNewProgramme, onEdit, onSuggest }: ProgrammeCardProps) {
-  let card: 'none' | 'new' | 'held' = 'none';
-  if (programme === undefined) card = state instanceof AccountLoading ? 'none' : 'new';
+/** A full-width rounded tile of the programme card: its text, and an icon at its far end. */
+function ProgrammeTile({ shown, text, icon: Icon, onTap }: { shown: boolean; text: string; icon: typeof AddCircle; onTap: () => void }) {
+  return (
+    <Fade in={shown} timeout={300} unmountOnExit>
+      <ButtonBase onClick={onTap} sx={{ width: '100%', borderRadius: '15px', bgcolor: colors.white, p: 2, justifyContent: 'space-between', mb: 1 }}>
+        <NormalText isBold text={text} />
+        <Icon sx={{ color: colors.blue }} />
+      </ButtonBase>
+    </Fade>
+  );
+}
+
+/**
+ * The programme card: take a new programme, or edit the held one and start the day. With no
+ * programme because its request failed, a retry of that request instead of a new programme.
+ */
+export function _getFlexibleItemWidget({ state, programme, programmeFailed, onNewProgramme, onRetry, onEdit, onSuggest }: ProgrammeCardProps) {
+  let card: 'none' | 'new' | 'retry' | 'held' = 'none';
+  if (programme === undefined) card = state instanceof AccountLoading ? 'none' : programmeFailed ? 'retry' : 'new';
   else if (awaitsSuggestion(programme)) card = 'held';
   return (
     <>
-      <Fade in={card === 'new'} timeout={300} unmountOnExit>
-        <ButtonBase
-          onClick={onNewProgramme}
-          sx={{ width: '100%', borderRadius: '15px', bgcolor: colors.white, p: 2, justifyContent: 'space-between', mb: 1 }}
-        >
-          <NormalText isBold text="اخذ برنامه منعطف جدید" />
-          <AddCircle sx={{ color: colors.blue }} />
-        </ButtonBase>
-      </Fade>
+      <ProgrammeTile shown={card === 'new'} text="اخذ برنامه منعطف جدید" icon={AddCircle} onTap={onNewProgramme} />
+      <ProgrammeTile shown={card === 'retry'} text="تلاش مجدد" icon={Refresh} onTap={onRetry} />
       <Fade in={card === 'held'} timeout={300} unmountOnExit>
         <Card sx={{ borderRadius: '15px', p: 2, mb: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, flexWrap: 'wrap' }}>
@@ -99,7 +111,6 @@ const RING_NAMES = ['کالری', 'پروتئین', 'چربی', 'کربوهید�
 
 /** The four rings with the remaining calories in their middle, between the four value tiles. */
 export function RingBlock({ programme, colors: tint }: { programme: FlexibleItemResponse | undefined; colors: NutrientColors }) {
-  // Built before the tiles and the card that follow: a maximum of 0 has become 1 by then.
   const points = programme === undefined ? [] : _getRadialBarDefaultSeries(programme, tint);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>

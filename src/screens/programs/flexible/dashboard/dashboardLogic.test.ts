@@ -30,10 +30,24 @@ describe('the rings', () => {
     expect(ringValues(p)[1]).toBe(value);
   });
 
-  it('sets a maximum of 0 to 1 beside a used amount, so the card then shows 1', () => {
-    const p = new FlexibleItemResponse({ usedCalorie: int(120), maxCalorie: int(0) });
-    expect(ringValues(p)).toEqual([12000, 0, 0, 0]);
-    expect(allowedAndRemainingLines(p)[0]?.[0]?.[0]).toBe('کالری مجاز: 1 کالری');
+  it('draws a maximum of 0 beside a used amount as 1, and the programme keeps its 0', () => {
+    const p = new FlexibleItemResponse({
+      usedCalorie: int(120), maxCalorie: int(0), usedProtein: int(3), maxProtein: int(0),
+      usedFat: int(0), maxFat: int(0), usedCarbohydrate: real(0.5), maxCarbohydrate: int(0),
+    });
+    expect(ringValues(p)).toEqual([12000, 300, 0, 50]);
+    expect(ringValues(p)).toEqual([12000, 300, 0, 50]);
+    expect([p.maxCalorie, p.maxProtein, p.maxFat, p.maxCarbohydrate]).toEqual([int(0), int(0), int(0), int(0)]);
+    expect(allowedAndRemainingLines(p).flat().map(([allowed]) => allowed)).toEqual([
+      'کالری مجاز: 0 کالری',
+      'کربوهیدرات مجاز: 0 گرم',
+      'پروتئین مجاز: 0 گرم',
+      'چربی مجاز: 0 گرم',
+    ]);
+    // The wizard's edit and what it sends keep the stored 0.
+    const request = editProgrammeRequest(p);
+    expect([request.maxCalorie, request.maxProtein]).toEqual([int(0), int(0)]);
+    expect(stringifyJson(request.toJson())).toContain('"maxCalorie":0,"maxProtein":0,');
   });
 
   it('leaves a maximum of 0 without a used amount: ratio 0 and the card shows 0', () => {
@@ -55,15 +69,17 @@ describe('the rings', () => {
 });
 
 describe('the colour rule', () => {
-  it('turns a nutrient used beyond its maximum red and never back', () => {
-    const over = applyColorRule(BASE_COLORS, new FlexibleItemResponse({ usedFat: real(70.5), maxFat: int(70) }));
+  it('turns a nutrient used beyond its maximum red, and back when a later programme is under it', () => {
+    const over = applyColorRule(new FlexibleItemResponse({ usedFat: real(70.5), maxFat: int(70) }));
     expect(over).toEqual({ ...BASE_COLORS, fat: OVER_COLOR });
-    expect(applyColorRule(over, new FlexibleItemResponse({ usedFat: int(60), maxFat: int(70) }))).toEqual(over);
+    expect(applyColorRule(new FlexibleItemResponse({ usedFat: int(60), maxFat: int(70) }))).toEqual(BASE_COLORS);
+    expect(applyColorRule(new FlexibleItemResponse({ usedFat: int(70), maxFat: int(70) }))).toEqual(BASE_COLORS);
+    expect(applyColorRule(undefined)).toEqual(BASE_COLORS);
   });
 
   it('counts an absent value as 0 on either side', () => {
     const p = new FlexibleItemResponse({ usedCalorie: int(1), usedProtein: int(0) });
-    expect(applyColorRule(BASE_COLORS, p)).toEqual({ ...BASE_COLORS, calorie: OVER_COLOR });
+    expect(applyColorRule(p)).toEqual({ ...BASE_COLORS, calorie: OVER_COLOR });
   });
 });
 

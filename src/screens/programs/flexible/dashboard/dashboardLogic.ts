@@ -21,11 +21,13 @@ const USED = { calorie: 'usedCalorie', protein: 'usedProtein', carbohydrate: 'us
 const MAX = { calorie: 'maxCalorie', protein: 'maxProtein', carbohydrate: 'maxCarbohydrate', fat: 'maxFat' } as const;
 
 /**
- * The colours after a new programme: a nutrient used beyond its maximum (an absent value
- * counting as 0) turns red. Nothing turns a colour back.
+ * The colours for a programme: a nutrient used beyond its maximum (an absent value counting
+ * as 0) is red, every other nutrient its base colour, so a nutrient back under its maximum
+ * shows its own colour again.
  */
-export function applyColorRule(current: NutrientColors, programme: FlexibleItemResponse): NutrientColors {
-  const next = { ...current };
+export function applyColorRule(programme: FlexibleItemResponse | undefined): NutrientColors {
+  const next = { ...BASE_COLORS };
+  if (programme === undefined) return next;
   for (const nutrient of ['calorie', 'fat', 'carbohydrate', 'protein'] as const) {
     const used = programme[USED[nutrient]]?.value ?? 0;
     const max = programme[MAX[nutrient]]?.value ?? 0;
@@ -44,7 +46,7 @@ export interface ChartSampleData {
 
 /**
  * The four rings (calories, protein, fat, carbohydrate). A maximum of 0 beside a used amount
- * is set to 1 in the programme itself, so everything read from it afterwards sees 1.
+ * is drawn as 1; the programme keeps its 0, so the card and the wizard still see it.
  */
 export function _getRadialBarDefaultSeries(programme: FlexibleItemResponse, colors: NutrientColors): ChartSampleData[] {
   return (['calorie', 'protein', 'fat', 'carbohydrate'] as const).map((nutrient) => {
@@ -52,8 +54,8 @@ export function _getRadialBarDefaultSeries(programme: FlexibleItemResponse, colo
     const max = programme[MAX[nutrient]];
     let ratio = 0;
     if (used !== undefined && max !== undefined) {
-      if (max.value === 0) programme[MAX[nutrient]] = JsonNumber.int(1);
-      ratio = used.value / (programme[MAX[nutrient]]?.value ?? 1);
+      const drawnMax = max.value === 0 ? 1 : max.value;
+      ratio = used.value / drawnMax;
       if (ratio > 0 && ratio < 0.02) ratio = 0.02;
     }
     return { label: '', value: Math.trunc(ratio * 100), radius: '100%', color: colors[nutrient] };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { DeleteCourseEvent } from '@/bloc/account_event';
@@ -76,6 +76,41 @@ describe('FlexibleDashboardScreen', () => {
 
     fireEvent.click(screen.getByText(meals[2] as string));
     expect(await screen.findByRole('heading', { name: 'میان وعده ۳' })).toBeTruthy();
+  });
+
+  it('after a failed programme request offers "تلاش مجدد", which asks again, in place of a new programme', async () => {
+    const harness = openDashboard(reply(500, '{"description":"down"}'), reply(404, '{}'));
+    await act(() => harness.bloc.idle());
+    // (The tiles fade out over 300 ms.)
+    await waitFor(() => expect(screen.queryByText('اخذ برنامه منعطف جدید')).toBeNull());
+    fireEvent.click(screen.getByText('تلاش مجدد'));
+    await act(() => harness.bloc.idle());
+    expect(paths(harness).filter((p) => p === 'GET idn/flexible')).toHaveLength(2);
+    // Now the server says there is none: the new programme is offered.
+    expect(screen.getByText('اخذ برنامه منعطف جدید')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('تلاش مجدد')).toBeNull());
+  });
+
+  it('sends one suggestion however often "شروع کنید" is pressed meanwhile; a fat back under its maximum loses the red', async () => {
+    const reloaded = PROGRAMME.replace('"usedFat":70.5', '"usedFat":60');
+    const harness = openDashboard(PROGRAMME, reloaded);
+    harness.transport.script('POST idn/flexible/suggest', 'true');
+    await act(() => harness.bloc.idle());
+    const fatTile = () => getComputedStyle(screen.getByText(/^(70|60)$/).parentElement as HTMLElement).backgroundColor;
+    expect(fatTile()).toBe('rgb(244, 67, 54)');
+    const start = screen.getByRole('button', { name: 'شروع کنید' });
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'شروع کنید' }));
+      await harness.bloc.idle();
+    });
+    expect(paths(harness).filter((p) => p === 'POST idn/flexible/suggest')).toHaveLength(1);
+    expect(fatTile()).toBe('rgb(17, 103, 178)');
+    // Done: a later press sends again.
+    fireEvent.click(screen.getByRole('button', { name: 'شروع کنید' }));
+    await act(() => harness.bloc.idle());
+    expect(paths(harness).filter((p) => p === 'POST idn/flexible/suggest')).toHaveLength(2);
   });
 
   it('moves the weekly window back a day, and forward no further than today', async () => {

@@ -56,12 +56,12 @@ export function FlexibleDashboardScreen() {
     if (result === UNDERSTOOD) openWizard(navigator, newProgrammeRequest());
   };
 
-  const onOpenCourse = (position: number, key: string, course: Course) => {
+  const onOpenCourse = (_position: number, key: string, course: Course) => {
     if (!/^\d+$/.test(key)) return;
     const courseNumber = Number.parseInt(key, 10);
     const mealName = getCourseName(course);
     void navigator.push({
-      build: () => <SuggestedFoodsFlexible position={position} courseNumber={courseNumber} mealName={mealName} />,
+      build: () => <SuggestedFoodsFlexible courseNumber={courseNumber} mealName={mealName} />,
     });
   };
 
@@ -82,7 +82,9 @@ export function FlexibleDashboardScreen() {
           {_getFlexibleItemWidget({
             state,
             programme,
+            programmeFailed: dashboard.programmeFailed,
             onNewProgramme: () => void onNewProgramme(),
+            onRetry: dashboard.onRetry,
             onEdit: () => {
               if (programme !== undefined) openWizard(navigator, editProgrammeRequest(programme));
             },

@@ -23,17 +23,22 @@ const { int, real } = JsonNumber;
 const windowText = (s: SelectedDate) => dashboardWindow(s).map(dashboardDateText);
 
 describe('the seven-day window and the day navigation', () => {
-  it('opens on the UTC date and moves back a day at a time', () => {
-    // 02:00 in Tehran on 8 May is still 7 May in UTC.
-    const now = new Date('2024-0507T22:30:00Z'.replace('05', '05-'));
+  it('opens on the local date, also when UTC is still on the day before, and moves a day at a time', () => {
+    // 01:00 in Tehran on 8 May is still 7 May in UTC.
+    const now = new Date('2024-05-07T21:30:00Z');
     const opened = startSelectedDate(now);
-    expect(windowText(opened)).toEqual(['2024-05-04T00:00:00', '2024-05-10T00:00:00']);
+    expect(windowText(opened)).toEqual(['2024-05-05T00:00:00', '2024-05-11T00:00:00']);
+    expect(selectedDateLabel(opened)).toBe('2/19');
     expect([isSelectedToday(opened, now), isBeforeToday(opened, now)]).toEqual([true, false]);
 
     const back = moveSelectedDate(opened, -1);
-    expect(windowText(back)).toEqual(['2024-05-03T00:00:00', '2024-05-09T00:00:00']);
-    expect(selectedDateLabel(back)).toBe('2/17');
+    expect(windowText(back)).toEqual(['2024-05-04T00:00:00', '2024-05-10T00:00:00']);
+    expect(selectedDateLabel(back)).toBe('2/18');
     expect([isSelectedToday(back, now), isBeforeToday(back, now)]).toEqual([false, true]);
+
+    const forward = moveSelectedDate(back, 1);
+    expect(windowText(forward)).toEqual(windowText(opened));
+    expect([isSelectedToday(forward, now), isBeforeToday(forward, now)]).toEqual([true, false]);
   });
 
   it('goes back to 28 February and forward again to today, where it stops', () => {
@@ -58,7 +63,7 @@ describe('the seven-day window and the day navigation', () => {
 
   it('compares by year, then month, then day', () => {
     const now = new Date('2024-05-07T10:00:00Z');
-    const local = (y: number, m: number, d: number): SelectedDate => ({ date: new Date(y, m - 1, d), utc: false });
+    const local = (y: number, m: number, d: number): SelectedDate => ({ date: new Date(y, m - 1, d) });
     expect([local(2023, 12, 31), local(2024, 4, 30), local(2024, 5, 6)].map((s) => isBeforeToday(s, now))).toEqual([true, true, true]);
     expect([local(2024, 5, 7), local(2024, 5, 8), local(2025, 1, 1)].map((s) => isBeforeToday(s, now))).toEqual([false, false, false]);
   });

@@ -5,12 +5,11 @@ import { DateParsing } from '@/utils/Parser';
 import { jalaliDate } from '../safeDates';
 
 /**
- * The day the weekly report is centred on. It starts as the current moment seen in UTC; every
- * move makes it a local midnight. Its year, month and day are read in the zone it is held in.
+ * The day the weekly report is centred on: the device's local calendar date. It starts as the
+ * current moment; every move makes it a local midnight.
  */
 export interface SelectedDate {
   readonly date: Date;
-  readonly utc: boolean;
 }
 
 interface DayFields {
@@ -20,13 +19,11 @@ interface DayFields {
 }
 
 export function startSelectedDate(now: Date = new Date()): SelectedDate {
-  return { date: now, utc: true };
+  return { date: now };
 }
 
-function fieldsOf({ date, utc }: SelectedDate): DayFields {
-  return utc
-    ? { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() }
-    : { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+function fieldsOf({ date }: SelectedDate): DayFields {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 /** A local midnight some days from the selected day; the calendar carries the overflow. */
@@ -45,28 +42,26 @@ export function dashboardWindow(selected: SelectedDate): [from: Date, to: Date] 
 
 /** The selected day moved by one day, at local midnight. */
 export function moveSelectedDate(selected: SelectedDate, days: 1 | -1): SelectedDate {
-  return { date: localMidnight(selected, days), utc: false };
+  return { date: localMidnight(selected, days) };
 }
 
 function compareDays(a: DayFields, b: DayFields): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
-const utcToday = (now: Date): DayFields => fieldsOf({ date: now, utc: true });
-
-/** Whether the selected day is today's UTC date. */
+/** Whether the selected day is today's local date. */
 export function isSelectedToday(selected: SelectedDate, now: Date = new Date()): boolean {
-  return compareDays(fieldsOf(selected), utcToday(now)) === 0;
+  return compareDays(fieldsOf(selected), fieldsOf({ date: now })) === 0;
 }
 
-/** Whether the selected day lies before today's UTC date. */
+/** Whether the selected day lies before today's local date. */
 export function isBeforeToday(selected: SelectedDate, now: Date = new Date()): boolean {
-  return compareDays(fieldsOf(selected), utcToday(now)) < 0;
+  return compareDays(fieldsOf(selected), fieldsOf({ date: now })) < 0;
 }
 
 /** The Jalali month/day under the navigation row. */
 export function selectedDateLabel(selected: SelectedDate): string {
-  return DateParsing.dateWithSlashDayMonth(selected.date, selected.utc);
+  return DateParsing.dateWithSlashDayMonth(selected.date);
 }
 
 /** One column of the weekly chart. */

@@ -39,19 +39,24 @@ function openSheet(units: [FoodUnitResponse, ...FoodUnitResponse[]]) {
 const unit = (id: number, name: string) => new FoodUnitResponse({ id, name });
 
 describe('AddFoodSheet', () => {
-  it('shows a single unit as it is and sends 0 as 0.0', async () => {
+  it('shows a single unit as it is, refuses 0 and a negative amount, and sends 150 as 150.0', async () => {
     const { sent, submit } = openSheet([unit(3, 'کف دست')]);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.getByText('کف دست')).toBeTruthy();
-    submit('0');
-    expect(await sent()).toEqual(['{"courseNumber":2,"foodId":6,"foodUnitId":3,"quantity":0.0}']);
+    for (const text of ['0', '-2', '00']) {
+      submit(text);
+      expect(screen.getByText('مقدار را وارد کنید')).toBeTruthy();
+    }
+    expect(await sent()).toEqual([]);
+    submit('150');
+    expect(await sent()).toEqual(['{"courseNumber":2,"foodId":6,"foodUnitId":3,"quantity":150.0}']);
   });
 
   it('refuses an empty or unreadable amount, then sends the chosen unit', async () => {
     const { sent, submit } = openSheet([unit(3, 'کف دست'), unit(1, 'گرم'), unit(7, 'برش')]);
     submit('');
     expect(screen.getByText('مقدار را وارد کنید')).toBeTruthy();
-    submit('2.5.1');
+    submit('12a');
     expect(screen.queryByText('مقدار را وارد کنید')).toBeNull();
     expect(currentSnackBars().map((m) => m.message)).toEqual(['در ورود اطلاعات دقت کنید']);
     fireEvent.change(screen.getByRole('combobox', { name: 'واحد' }), { target: { value: '2' } });

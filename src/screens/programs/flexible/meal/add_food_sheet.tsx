@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { AddNewCourseEvent } from '@/bloc/account_event';
-import { submitQuantity } from '@/customWidget/quantityInput';
 import { QuantityErrorLine, QuantityField, QuantityRow, UnitChoice } from '@/customWidget/QuantityUnitFields';
 import { AddCourseRequest } from '@/model/request/flexible/add_course_request';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
@@ -11,7 +10,7 @@ import { useBloc } from '@/platform/bloc/react';
 import { debugLog } from '@/platform/log';
 import { useRoute } from '@/platform/navigation';
 
-import { SheetButtons, SheetFrame, SheetTitleRow } from './sheet_parts';
+import { SheetButtons, SheetFrame, SheetTitleRow, submitMealQuantity } from './sheet_parts';
 
 /** The sheet's form: the meal, the food, the chosen unit and the amount. */
 interface FormData {
@@ -30,7 +29,8 @@ export function AddFoodSheet({ courseNumber, food, units }: { courseNumber: numb
   const [quantityText, setQuantityText] = useState('');
   const [missing, setMissing] = useState(false);
 
-  const send = () => {
+  const send = (quantity: number) => {
+    form.quantity = quantity;
     accountBloc.add(
       new AddNewCourseEvent(new AddCourseRequest({ courseNumber: form.courseNumber, foodId: form.foodId, foodUnitId: form.unit.id, quantity: form.quantity })),
     );
@@ -60,7 +60,13 @@ export function AddFoodSheet({ courseNumber, food, units }: { courseNumber: numb
         />
       </QuantityRow>
       <QuantityErrorLine visible={missing} />
-      <SheetButtons onSubmit={() => submitQuantity(quantityText, form, send, setMissing)} divider />
+      <SheetButtons
+        onSubmit={() => {
+          debugLog(`quantity is : ${quantityText === '' ? 'empty' : 'given'}`);
+          submitMealQuantity(quantityText, (quantity) => send(quantity.value), setMissing);
+        }}
+        divider
+      />
     </SheetFrame>
   );
 }

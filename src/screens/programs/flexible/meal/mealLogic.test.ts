@@ -4,7 +4,10 @@ import { submitQuantity } from '@/customWidget/quantityInput';
 import { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
 import { JsonNumber } from '@/platform/json/schema';
 
-import { _getFavoriteFoods, _getNotFavoriteFoods, courseAt, nutritionRows, startingQuantity, suggestedSubmit } from './mealLogic';
+import { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
+import { parseJson } from '@/platform/json/json_value';
+
+import { _getFavoriteFoods, _getNotFavoriteFoods, courseOf, mealQuantity, nutritionRows, packageUnits, startingQuantity } from './mealLogic';
 
 const { int, real } = JsonNumber;
 
@@ -14,11 +17,12 @@ describe('the meal of the screen', () => {
   const programme = (keys: string[]) =>
     new FlexibleItemResponse({ courses: new Map(keys.map((k) => [k, new Course({ courseType: `T${k}` })])) });
 
-  it('is the meal at the screen\'s position, in the reply\'s order', () => {
-    expect(courseAt(programme(['1', '2', '5']), 2)?.courseType).toBe('T5');
-    expect(courseAt(programme(['5', '1', '2']), 2)?.courseType).toBe('T2');
-    expect(courseAt(programme(['1']), 1)).toBeUndefined();
-    expect(courseAt(new FlexibleItemResponse({}), 0)).toBeUndefined();
+  it('is the meal whose key is the screen\'s meal number, wherever it stands in the reply', () => {
+    expect(courseOf(programme(['1', '2', '5']), 5)?.courseType).toBe('T5');
+    expect(courseOf(programme(['5', '1', '2']), 2)?.courseType).toBe('T2');
+    expect(courseOf(programme(['01', 'x']), 1)?.courseType).toBe('T01');
+    expect(courseOf(programme(['1']), 3)).toBeUndefined();
+    expect(courseOf(new FlexibleItemResponse({}), 1)).toBeUndefined();
   });
 
   it('splits the foods into suggested and chosen, in the meal\'s order', () => {
@@ -52,23 +56,52 @@ describe('the suggested-food sheet', () => {
   });
 
   it.each([
-    ['', 'empty'],
-    ['0', 'empty'],
-    ['0.0', 'empty'],
-    ['00', '0'],
+    ['', 'missing'],
+    ['  ', 'missing'],
+    ['0', 'missing'],
+    ['0.0', 'missing'],
+    ['00', 'missing'],
+    ['-0', 'missing'],
+    ['-3', 'missing'],
     ['150', '150'],
     ['150.5', '150.5'],
     [' 2 ', '2'],
     ['1e2', '100.0'],
+    ['12a', 'unreadable'],
     ['1.2.3', 'unreadable'],
     ['۱۵۰', '150'],
     ['۱۵۰٫۵', '150.5'],
     ['١٢', '12'],
     ['۱٬۵۰۰', 'unreadable'],
     ['abc', 'unreadable'],
-  ])('answers "%s" with %s', (text, expected) => {
-    const answer = suggestedSubmit(text);
+  ])('answers "%s" with %s (all three meal sheets)', (text, expected) => {
+    const answer = mealQuantity(text);
     expect(answer.kind === 'send' ? answer.quantity.toString() : answer.kind).toBe(expected);
+  });
+});
+
+describe('the chosen-food sheet\'s units', () => {
+  const unit = (id: number, name: string) => new FoodUnitResponse({ id, name });
+  const chosen = (packages: string) =>
+    Foods.fromJson(
+      parseJson(`{"id":1,"foodPackageId":406,"foodPackage":{"id":406,"foodUnitId":6,"foodUnit":{"id":6,"name":"کفگیر"},"food":{"id":4,"foodPackages":${packages}}}}`),
+    );
+
+  it('starts on the present unit, then offers the listed units that have a package of the food', () => {
+    const offered = packageUnits(chosen('[{"id":401,"foodUnitId":1},{"id":404,"foodUnitId":4}]'), [unit(1, 'گرم'), unit(6, 'کفگیر'), unit(7, 'برش'), unit(4, 'قاشق')]);
+    expect(offered.map((o) => [o.unit.name, o.foodPackageId.value])).toEqual([
+      ['کفگیر', 406],
+      ['گرم', 401],
+      ['قاشق', 404],
+    ]);
+  });
+
+  it.each([
+    ['no packages', 'null'],
+    ['packages of another shape', '[{"id":"x","foodUnitId":1},7,{"foodUnitId":1}]'],
+  ])('offers only the present unit with %s', (_name, packages) => {
+    const offered = packageUnits(chosen(packages), [unit(1, 'گرم'), unit(6, 'کفگیر')]);
+    expect(offered.map((o) => [o.unit.name, o.foodPackageId.value])).toEqual([['کفگیر', 406]]);
   });
 });
 

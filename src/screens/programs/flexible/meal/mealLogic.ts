@@ -1,12 +1,13 @@
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
+import { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
+import { getKey, type JsonValue } from '@/platform/json/json_value';
 import { JsonNumber } from '@/platform/json/schema';
 import { isTypedWhole, readTypedDecimal, readTypedWhole } from '@/utils/TypedNumber';
 
-/** The meal at a position of the programme's meals, counted from 0 in the reply's order. */
-export function courseAt(programme: FlexibleItemResponse | undefined, position: number): Course | undefined {
-  let at = 0;
-  for (const course of programme?.courses?.values() ?? []) {
-    if (at++ === position) return course;
+/** The meal whose key ("1", "2", ...) reads as the meal's number; none when no key does. */
+export function courseOf(programme: FlexibleItemResponse | undefined, courseNumber: number): Course | undefined {
+  for (const [key, course] of programme?.courses?.entries() ?? []) {
+    if (/^\d+$/.test(key) && Number.parseInt(key, 10) === courseNumber) return course;
   }
   return undefined;
 }
@@ -42,13 +43,53 @@ export function readQuantity(text: string): JsonNumber | undefined {
   return n === undefined ? undefined : JsonNumber.real(n);
 }
 
-/** The answer of the suggested-food sheet's "ثبت" to its text. */
-export type SuggestedSubmit = { kind: 'empty' } | { kind: 'unreadable' } | { kind: 'send'; quantity: JsonNumber };
+/**
+ * The answer of a meal's quantity sheet to "ثبت": only a text that is wholly a number above 0
+ * is sent. An empty text, 0 in any form and a negative number ask for an amount; any other
+ * text is refused as unreadable.
+ */
+export type MealQuantity = { kind: 'missing' } | { kind: 'unreadable' } | { kind: 'send'; quantity: JsonNumber };
 
-export function suggestedSubmit(text: string): SuggestedSubmit {
-  if (text === '' || text === '0' || text === '0.0') return { kind: 'empty' };
+export function mealQuantity(text: string): MealQuantity {
+  if (text.trim() === '') return { kind: 'missing' };
   const quantity = readQuantity(text);
-  return quantity === undefined ? { kind: 'unreadable' } : { kind: 'send', quantity };
+  if (quantity === undefined) return { kind: 'unreadable' };
+  return quantity.value > 0 ? { kind: 'send', quantity } : { kind: 'missing' };
+}
+
+/** A unit the chosen-food sheet offers, with the package of the item's food in that unit. */
+export interface PackageUnit {
+  unit: FoodUnitResponse;
+  foodPackageId: JsonNumber;
+}
+
+const wholeOf = (value: JsonValue | undefined): number | undefined =>
+  value !== undefined && (value.kind === 'int' || value.kind === 'real') && Number.isInteger(value.value) ? value.value : undefined;
+
+/**
+ * The units a chosen food may be changed to: its present unit first (its own package), then
+ * each listed unit for which the food names a package ("foodPackages"), in the list's order.
+ * A unit without a known package is left out.
+ */
+export function packageUnits(item: Foods, units: readonly FoodUnitResponse[]): PackageUnit[] {
+  const pkg = item.foodPackage;
+  const presentId = pkg?.foodUnitId?.value ?? pkg?.foodUnit?.id?.value;
+  const listedPresent = units.find((u) => u.id === presentId);
+  const presentName = listedPresent?.name ?? pkg?.foodUnit?.name ?? '';
+  const present: PackageUnit = {
+    unit: listedPresent ?? new FoodUnitResponse({ id: presentId ?? -1, name: presentName }),
+    foodPackageId: item.foodPackageId,
+  };
+  const offered = [present];
+  const known = pkg?.food?.foodPackages;
+  const packages = known?.kind === 'array' ? known.items : [];
+  for (const unit of units) {
+    if (unit.id === presentId) continue;
+    const match = packages.find((p) => wholeOf(getKey(p, 'foodUnitId')) === unit.id && wholeOf(getKey(p, 'id')) !== undefined);
+    const id = match === undefined ? undefined : wholeOf(getKey(match, 'id'));
+    if (id !== undefined) offered.push({ unit, foodPackageId: JsonNumber.int(id) });
+  }
+  return offered;
 }
 
 /** The nutrition table: the meal's used amounts beside the day's remaining and target amounts. */

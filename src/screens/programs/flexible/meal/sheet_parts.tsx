@@ -1,8 +1,12 @@
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import type { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
+import { showSnackBarError } from '@/utils/ViewUtils';
+
+import { mealQuantity } from './mealLogic';
 
 /** A quantity sheet's body: rows 12 apart under rounded top corners. */
 export function SheetFrame({ children }: { children: ReactNode }) {
@@ -45,4 +49,15 @@ export function SheetButtons({ onSubmit, divider }: { onSubmit: () => void; divi
       </Box>
     </>
   );
+}
+
+/**
+ * "ثبت" of a meal's quantity sheet: an amount above 0 is sent; an empty text, 0 or a negative
+ * amount shows the red line, and an unreadable text the red snack bar.
+ */
+export function submitMealQuantity(text: string, send: (quantity: JsonNumber) => void, setMissing: (missing: boolean) => void): void {
+  const answer = mealQuantity(text);
+  setMissing(answer.kind === 'missing');
+  if (answer.kind === 'unreadable') showSnackBarError('در ورود اطلاعات دقت کنید');
+  else if (answer.kind === 'send') send(answer.quantity);
 }

@@ -29,13 +29,11 @@ import { showSnackBarWarning } from '@/utils/ViewUtils';
 import { getDescription, getFoodQuantityString, getFoodTitleString } from '../courseDisplay';
 import { FoodValueItem } from './FoodValueItem';
 import { ChosenFoodSheet, SuggestedFoodSheet } from './meal_sheets';
-import { _getFavoriteFoods, _getNotFavoriteFoods, courseAt, nutritionRows } from './mealLogic';
+import { _getFavoriteFoods, _getNotFavoriteFoods, courseOf, nutritionRows } from './mealLogic';
 import { SearchFoodFlexible } from './search_food_flexible';
 
 export interface SuggestedFoodsFlexibleProps {
-  /** The meal's place among the programme's meals, from 0. */
-  position: number;
-  /** The meal's number, handed on to the add-food screen. */
+  /** The meal's number: its key among the programme's meals, handed on to the add-food screen. */
   courseNumber: number;
   mealName: string;
 }
@@ -94,7 +92,7 @@ function FoodList({ label, foods, state, emptyText, onEdit, onDelete }: {
 }
 
 /** One meal of the day: its suggested and chosen foods, and its share of the day's nutrients. */
-export function SuggestedFoodsFlexible({ position, courseNumber, mealName }: SuggestedFoodsFlexibleProps) {
+export function SuggestedFoodsFlexible({ courseNumber, mealName }: SuggestedFoodsFlexibleProps) {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
   const state = useBlocState<AccountState>();
@@ -110,7 +108,7 @@ export function SuggestedFoodsFlexible({ position, courseNumber, mealName }: Sug
   useBlocListener<AccountState>((s) => {
     if (s instanceof GetFlexibleSuccess) {
       setProgramme(s.response);
-      setCourse(courseAt(s.response, position));
+      setCourse(courseOf(s.response, courseNumber));
     } else if (s instanceof GetFoodUnitForEditCourseSuccess) {
       if (s.units.length === 0) showSnackBarWarning(NO_UNITS_WARNING);
       else showEditFavoriteFoodModalBottomSheet(s.item, s.units);

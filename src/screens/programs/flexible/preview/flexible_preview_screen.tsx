@@ -4,12 +4,13 @@ import { useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { NewFlexibleProgramEvent } from '@/bloc/account_event';
-import { type AccountState, GetFlexibleSuccess } from '@/bloc/account_state';
+import { GetFlexibleFailed, GetFlexibleSuccess } from '@/bloc/account_state';
 import { CustomIconOutlineRoundedButton } from '@/customWidget/CustomIconOutlineRoundedButton';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { useSendGuard } from '@/customWidget/useSendGuard';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import type { FlexibleCalculationResponseModel } from '@/model/response/flexible/FlexibleCalculationResponseModel';
-import { useBloc, useBlocListener } from '@/platform/bloc/react';
+import { useBloc } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
@@ -52,18 +53,36 @@ export function PreviewItem({ label, value, unit, color, first, last }: { label:
 }
 
 /** The server's calculation for the wizard's answers, before the programme is saved. */
-export function FlexiblePreviewScreen({ request: given, response: reply }: { request: InsertFlexibleRequest; response: FlexibleCalculationResponseModel }) {
+export function FlexiblePreviewScreen({
+  request: given,
+  response: reply,
+  onSaved,
+}: {
+  request: InsertFlexibleRequest;
+  response: FlexibleCalculationResponseModel;
+  /** The save has been read back: the wizard beneath closes with its message. */
+  onSaved?: () => void;
+}) {
   const [request] = useState(given);
   const accountBloc = useBloc<AccountBloc>();
   const route = useRoute();
+  // Only the programme read back after this screen's own save closes it; a press meanwhile
+  // sends nothing more.
+  const save = useSendGuard(
+    (s) => s instanceof GetFlexibleSuccess || s instanceof GetFlexibleFailed,
+    (s) => {
+      if (!(s instanceof GetFlexibleSuccess)) return;
+      onSaved?.();
+      route?.close();
+    },
+  );
 
-  useBlocListener<AccountState>((s) => {
-    // The saved programme has been read back: the preview closes, and the wizard beneath too.
-    if (s instanceof GetFlexibleSuccess) route?.close();
-  });
-
-  const _insertNewFlexible = () => accountBloc.add(new NewFlexibleProgramEvent(request));
+  const _insertNewFlexible = () => {
+    save.start();
+    accountBloc.add(new NewFlexibleProgramEvent(request));
+  };
   const _insertOrUpdateFlexible = () => {
+    if (save.busy()) return;
     if (request.exerciseType === 'NONE') request.exerciseCount = JsonNumber.int(0);
     _insertNewFlexible();
   };

@@ -41,8 +41,8 @@ function buildPage(index: number, { request, serviceInfo, targetWeightReply }: P
  */
 export function FlexibleStepsScreen({ request }: { request: InsertFlexibleRequest }) {
   const navigator = useNavigator();
-  const wizard = useFlexibleSteps(request, (reply) => {
-    void navigator.push({ build: () => <FlexiblePreviewScreen request={request} response={reply} /> });
+  const wizard = useFlexibleSteps(request, (reply, onSaved) => {
+    void navigator.push({ build: () => <FlexiblePreviewScreen request={request} response={reply} onSaved={onSaved} /> });
   });
   const { currentPage } = wizard;
   const header = useRef<HTMLDivElement>(null);

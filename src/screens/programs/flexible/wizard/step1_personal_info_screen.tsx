@@ -43,7 +43,8 @@ export function Step1PersonalInfoScreen({ request, serviceInfo: given }: StepPro
       age: request.age,
       fatPercent: request.fatPercent,
       height: request.height,
-      sex: 'MALE',
+      // The sex chosen above; none chosen (an edit of a programme without one) asks as "MALE".
+      sex: request.sex ?? 'MALE',
       weight: request.weight,
     });
     accountBloc.add(new TargetWeightEvent(targetWeightRequest));

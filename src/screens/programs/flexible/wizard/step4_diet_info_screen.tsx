@@ -22,8 +22,8 @@ import {
   getMaxProtein,
   modeOfPercentage,
   percentageOfMode,
+  settledPercentage,
   targetWeightStart,
-  typedPercentage,
 } from './wizardLogic';
 
 const SELECTIONS = [
@@ -45,27 +45,40 @@ interface Step4Props {
   serviceInfo: ServiceInfoModel | undefined;
 }
 
-/** The percentage of decrease or increase: a number field and a slider of 10, 20 or 30. */
+/**
+ * The percentage of decrease or increase: a number field and a slider of 10, 20 or 30. While
+ * the field has the focus it keeps what is typed; leaving it settles the text on 10, 20 or 30
+ * (an unreadable text on the percentage before), applies that and shows it.
+ */
 function PercentInput({ percentage, onPercentage }: { percentage: number; onPercentage: (p: number) => void }) {
   const field = useRef<HTMLInputElement>(null);
-  // Every drawing writes the percentage into the field; the cursor stays at the end.
+  const typing = useRef(false);
+  // Every drawing writes the percentage into the field, unless the user is typing in it.
   useLayoutEffect(() => {
     const input = field.current;
-    if (!input) return;
+    if (!input || typing.current) return;
     const text = String(percentage);
     if (input.value !== text) input.value = text;
     input.setSelectionRange?.(text.length, text.length);
   });
+  const settle = () => {
+    typing.current = false;
+    const input = field.current;
+    if (!input) return;
+    const p = settledPercentage(input.value) ?? percentage;
+    input.value = String(p);
+    onPercentage(p);
+  };
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <BigNumberInput
         inputRef={field}
         defaultValue={String(percentage)}
         label="درصد کاهش یا افزایش"
-        onText={(typed) => {
-          const p = typedPercentage(typed);
-          if (p !== undefined) onPercentage(p);
+        onFocus={() => {
+          typing.current = true;
         }}
+        onBlur={settle}
       />
       <Box sx={{ width: 50, height: 3, borderRadius: '10px', bgcolor: colors.blue, mx: 'auto', mb: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -103,10 +116,10 @@ function PercentInput({ percentage, onPercentage }: { percentage: number; onPerc
 export function Step4DietInfoScreen({ targetWeightResponse, request, serviceInfo: given }: Step4Props) {
   const [serviceInfo] = useState(given);
   const redraw = useRedraw();
-  // Each creation of the page starts the target weight afresh from the range.
+  // Each creation of the page takes the range afresh; a target weight inside it stays.
   const [range] = useState(() => {
-    const start = targetWeightStart(targetWeightResponse);
-    request.targetWeight = JsonNumber.int(start.targetWeight);
+    const start = targetWeightStart(targetWeightResponse, request.targetWeight?.value);
+    if (start.targetWeight !== request.targetWeight?.value) request.targetWeight = JsonNumber.int(start.targetWeight);
     return start;
   });
   const [percentage, setPercentage] = useState(() => percentageOfMode(request.calorieRateMode));

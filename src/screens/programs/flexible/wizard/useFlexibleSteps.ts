@@ -5,7 +5,6 @@ import { FirstStepNextActionEvent, FlexibleCalculationsEvent, GetServiceInfoEven
 import {
   type AccountState,
   FlexibleCalculationSuccess,
-  GetFlexibleSuccess,
   GetServiceInfoSuccess,
   TargetWeightSuccess,
   TokenError,
@@ -27,9 +26,10 @@ const STEP_COUNT = 4;
 /**
  * The wizard frame's state: the page position (fractional while a page change runs), the last
  * target-weight range and the flexible catalogue entry. Next on the first page waits for the
- * range; Next on the last page checks the answers and asks for the preview.
+ * range; Next on the last page checks the answers and asks for the preview. The wizard closes
+ * with its message once the preview's own save has been read back (`onSaved`).
  */
-export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (reply: FlexibleCalculationResponseModel) => void) {
+export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (reply: FlexibleCalculationResponseModel, onSaved: () => void) => void) {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
   const route = useRoute();
@@ -64,12 +64,8 @@ export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (r
   useBlocListener<AccountState>((s) => {
     if (s instanceof TokenError) {
       void navigator.pushNamedAndRemoveUntil('/login');
-    } else if (s instanceof GetFlexibleSuccess) {
-      showSnackBarSuccess('برنامه با موفقیت ثبت/ویرایش شد');
-      // The wizard closes itself; the preview above it does the same on this state.
-      route?.close();
     } else if (s instanceof FlexibleCalculationSuccess) {
-      openPreview(s.response);
+      openPreview(s.response, onSaved);
     } else if (s instanceof TargetWeightSuccess) {
       setTargetWeightReply(s.response);
       _gotoNextPage();
@@ -89,7 +85,14 @@ export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (r
     accountBloc.add(new FlexibleCalculationsEvent(calculationsRequest(request)));
   };
 
+  const onSaved = () => {
+    showSnackBarSuccess('برنامه با موفقیت ثبت/ویرایش شد');
+    route?.close();
+  };
+
   const onNext = () => {
+    // A field being typed in settles its value before the page is checked or left.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const page = position.current;
     if (page === 0) _callFirstStepNextAction();
     else if (page === STEP_COUNT - 1) _callCalculation();
@@ -101,5 +104,5 @@ export function useFlexibleSteps(request: InsertFlexibleRequest, openPreview: (r
     else _gotoPreviousPage();
   };
 
-  return { state, currentPage, serviceInfo, targetWeightReply, onNext, onBack };
+  return { state, currentPage, serviceInfo, targetWeightReply, onNext, onBack, onSaved };
 }

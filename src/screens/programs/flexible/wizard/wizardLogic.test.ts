@@ -19,6 +19,7 @@ import {
   percentageOfMode,
   proteinWarning,
   removeListedFood,
+  settledPercentage,
   targetWeightStart,
   targetWeightWarning,
   typedPercentage,
@@ -78,9 +79,23 @@ describe('the last page\'s start', () => {
     [range(45.7, 90.2), { min: 45, max: 90, start: 67, targetWeight: 67 }],
     [range(50, 90), { min: 50, max: 90, start: 70, targetWeight: 70 }],
     [undefined, { min: 20, max: 120, start: 20, targetWeight: 20 }],
-    [range(45, undefined), { min: 45, max: 120, start: 20, targetWeight: 45 }],
-  ])('range %o', (reply, start) => {
+    [range(45, undefined), { min: 45, max: 120, start: 45, targetWeight: 45 }],
+    [range(undefined, 30), { min: 20, max: 30, start: 20, targetWeight: 20 }],
+    [range(undefined, 10.9), { min: 10, max: 20, start: 20, targetWeight: 20 }],
+    [range(150, undefined), { min: 120, max: 150, start: 120, targetWeight: 120 }],
+    [range(90.2, 45.7), { min: 45, max: 90, start: 67, targetWeight: 67 }],
+    [range(60, 60), { min: 60, max: 60, start: 60, targetWeight: 60 }],
+  ])('range %o: bounds in order, one start value for field, dial, slider and answer', (reply, start) => {
     expect(targetWeightStart(reply)).toEqual(start);
+  });
+
+  it.each([
+    [70.5, range(50, 90), { start: 70.5, targetWeight: 70.5 }],
+    [90, range(50, 90), { start: 90, targetWeight: 90 }],
+    [95, range(50, 90), { start: 70, targetWeight: 70 }],
+    [40, range(45, undefined), { start: 45, targetWeight: 45 }],
+  ])('keeps a chosen target weight of %s when it lies in %o', (chosen, reply, expected) => {
+    expect(targetWeightStart(reply, chosen)).toMatchObject(expected);
   });
 
   it.each([
@@ -108,6 +123,19 @@ describe('the last page\'s start', () => {
     const p = typedPercentage(text);
     expect(p).toBe(percentage);
     expect(p === undefined ? undefined : modeOfPercentage(p)).toBe(mode);
+  });
+
+  it.each([
+    ['5', 10],
+    ['14', 10],
+    ['15', 20],
+    ['25', 30],
+    ['20', 20],
+    ['45', 30],
+    ['', undefined],
+    ['2.5', undefined],
+  ])('settles the typed percentage "%s" on leaving the field at %s', (text, settled) => {
+    expect(settledPercentage(text)).toBe(settled);
   });
 
   it.each([

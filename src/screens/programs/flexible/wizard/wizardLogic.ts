@@ -95,15 +95,24 @@ export function removeListedFood(ids: number[] | undefined, records: Array<{ id:
   if (shown >= 0) records?.splice(shown, 1);
 }
 
-/** The target-weight slider's range and start, and the target weight the page sets on creation. */
-export function targetWeightStart(reply: TargetWeightResponse | undefined): { min: number; max: number; start: number; targetWeight: number } {
-  const min = reply?.targetWeightMin === undefined ? 20 : Math.trunc(reply.targetWeightMin.value);
-  const max = reply?.targetWeightMax === undefined ? 120 : Math.trunc(reply.targetWeightMax.value);
-  if (reply?.targetWeightMin !== undefined && reply.targetWeightMax !== undefined) {
-    const start = Math.trunc((max - min) / 2) + min;
-    return { min, max, start, targetWeight: start };
-  }
-  return { min, max, start: 20, targetWeight: min };
+/**
+ * The target-weight slider's range and start, and the target weight the page sets on creation.
+ * Bounds come in either order (a missing one is 20 below, 120 above); the start is the middle
+ * of a full range, else 20 kept inside the range. A target weight chosen before that lies in
+ * the range stays.
+ */
+export function targetWeightStart(
+  reply: TargetWeightResponse | undefined,
+  chosen?: number,
+): { min: number; max: number; start: number; targetWeight: number } {
+  const low = reply?.targetWeightMin === undefined ? 20 : Math.trunc(reply.targetWeightMin.value);
+  const high = reply?.targetWeightMax === undefined ? 120 : Math.trunc(reply.targetWeightMax.value);
+  const min = Math.min(low, high);
+  const max = Math.max(low, high);
+  if (chosen !== undefined && chosen >= min && chosen <= max) return { min, max, start: chosen, targetWeight: chosen };
+  const bothBounds = reply?.targetWeightMin !== undefined && reply.targetWeightMax !== undefined;
+  const start = bothBounds ? Math.trunc((max - min) / 2) + min : Math.min(max, Math.max(min, 20));
+  return { min, max, start, targetWeight: start };
 }
 
 const RATE_MODES: ReadonlyArray<readonly [number, string]> = [
@@ -129,6 +138,16 @@ export function typedPercentage(text: string): number | undefined {
   if (n <= 9) return 10;
   if (n > 30) return 30;
   return n;
+}
+
+/**
+ * The percentage a typed text settles on when the field is left: kept to 10 to 30 and moved
+ * to the nearest of 10, 20 and 30, as the slider does; none for a text that is not a whole
+ * number.
+ */
+export function settledPercentage(text: string): number | undefined {
+  const p = typedPercentage(text);
+  return p === undefined ? undefined : Math.round((p - 10) / 10) * 10 + 10;
 }
 
 /** The daily protein the protein slider shows: at most 3.2, and 0.0 when none is stored. */
