@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Tovana',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { iconColor: '#1167B2' },
+    // The reminders' status-bar icon (res/drawable), also for any notification posted without one.
+    LocalNotifications: { smallIcon: 'ic_stat_reminder', iconColor: '#1167B2' },
   },
 };
 
