@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../capacitor.config';
+import { ANDROID_SETTINGS_FILE, androidSettingsFile } from '../src/build_settings';
 import { REMINDER_ICON } from '../src/notifications/setup_notification';
 
 const root = join(import.meta.dirname, '..');
@@ -65,6 +66,20 @@ describe("the reminders' small icon", () => {
     for (const file of readdirSync(values)) {
       expect(read(`android/app/src/main/res/values/${file}`), file).not.toMatch(new RegExp(`name="${name}"[^>]*>@mipmap/`));
     }
+  });
+});
+
+describe('the package follows the build settings', () => {
+  const gradle = read('android/app/build.gradle');
+
+  it('reads the file android:sync writes, for the version code and the application id', () => {
+    expect(join('android', /rootProject\.file\('([^']+)'\)/.exec(gradle)?.[1] ?? '')).toBe(ANDROID_SETTINGS_FILE);
+    expect(gradle).toMatch(/^\s*applicationId buildSetting\('VITE_STORE_ID', 'app\.tovana\.client'\)$/m);
+    expect(gradle).toMatch(/^\s*versionCode Integer\.parseInt\(buildSetting\('VITE_BUILD_NUMBER', '1'\)\)$/m);
+    expect(gradle).toMatch(/getProperty\('debugOnly'\) == 'true'/);
+    const written = androidSettingsFile({}, { debug: false });
+    for (const key of ['VITE_STORE_ID', 'VITE_BUILD_NUMBER', 'debugOnly']) expect(written).toMatch(new RegExp(`^${key}=`, 'm'));
+    expect(read('.gitignore')).toContain(ANDROID_SETTINGS_FILE);
   });
 });
 
