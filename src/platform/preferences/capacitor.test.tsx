@@ -19,12 +19,13 @@ import { MemoryStore } from './web';
  * (android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java), under the
  * plugin's own JavaScript. Values live in a preference file, each encrypted with a Keystore key
  * of the same alias:
- * - internalGetItem: no stored value, or no Keystore key, gives `data: null`
- *   (getDataFromKeyStore, decryptString's "secretKeyEntry == null"); a key that no longer
- *   decrypts throws, and tryStorageOp rejects with code "osError" and "An OS error occurred
- *   (AEADBadTagException)", which the bridge hands over as a CapacitorException;
- * - internalRemoveItem: removeAlias deletes the key and the stored value only where the key
- *   exists, and answers whether it did;
+ * - internalGetItem (lines 65-78): no stored value (getDataFromKeyStore, 132-149), or no
+ *   Keystore key (decryptString, 276-278), gives `data: null`; a key that no longer decrypts
+ *   throws at cipher.doFinal (285), and tryStorageOp (196-214) rejects with code "osError" and
+ *   "An OS error occurred (AEADBadTagException)" (KeyStoreException, line 18), which the bridge
+ *   hands over as a CapacitorException;
+ * - internalRemoveItem (81-95): removeAlias (156-164) deletes the key and the stored value only
+ *   where the key exists, and answers whether it did;
  * - internalSetItem: stores the value under a key.
  */
 class FakeKeystore {
