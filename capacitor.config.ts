@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Tovana',
   webDir: 'dist',
   plugins: {
-    LocalNotifications: { iconColor: '#1167B2' },
+    // The reminders' status-bar icon (res/drawable), also for any notification posted without one.
+    LocalNotifications: { smallIcon: 'ic_stat_reminder', iconColor: '#1167B2' },
     // The web view stays below the status bar, which starts in the title bars' blue with light
     // icons; the app then sets it per screen.
     StatusBar: { overlaysWebView: false, backgroundColor: '#2196F3', style: 'DARK' },

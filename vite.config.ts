@@ -41,7 +41,7 @@ export default defineConfig({
   build: { outDir: process.env.TOVANA_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 15000,
   },

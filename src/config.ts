@@ -1,31 +1,13 @@
+import { DEFAULTS, origin, setting } from './build_settings';
+
 /** Build settings, read once from Vite's environment, each with a default. */
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
-
-/**
- * An origin for the API or the file host. https is required, except on a loopback address (the
- * local stand-in). The empty text means the page's own origin, where the stand-in serves the
- * built app itself (the browser tests).
- */
-function origin(value: string | undefined, fallback: string): string {
-  if (value === '') return '';
-  const chosen = setting(value, fallback).replace(/\/+$/, '');
-  const url = new URL(chosen);
-  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  if (url.protocol !== 'https:' && !(loopback && url.protocol === 'http:')) {
-    throw new Error(`Origin must use https: ${chosen}`);
-  }
-  return chosen;
-}
-
 export const config = {
-  apiOrigin: origin(env.VITE_API_ORIGIN, 'https://api.tovana.example'),
-  fileOrigin: origin(env.VITE_FILE_ORIGIN, 'https://files.tovana.example'),
-  buildNumber: Number.parseInt(setting(env.VITE_BUILD_NUMBER, '1'), 10),
-  storeId: setting(env.VITE_STORE_ID, 'app.tovana.client'),
+  apiOrigin: origin(env.VITE_API_ORIGIN, DEFAULTS.VITE_API_ORIGIN),
+  fileOrigin: origin(env.VITE_FILE_ORIGIN, DEFAULTS.VITE_FILE_ORIGIN),
+  buildNumber: Number.parseInt(setting(env.VITE_BUILD_NUMBER, DEFAULTS.VITE_BUILD_NUMBER), 10),
+  storeId: setting(env.VITE_STORE_ID, DEFAULTS.VITE_STORE_ID),
   termsUrl: setting(env.VITE_TERMS_URL, 'https://tovana.example/terms'),
   contact: {
     mobile: setting(env.VITE_CONTACT_MOBILE, '09120000000'),

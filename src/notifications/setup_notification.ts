@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { debugLog } from '@/platform/log';
-import type { DailyNotification, LocalNotificationsFacility, NotificationChannel } from '@/platform/notifications/types';
+import type { LocalNotificationsFacility, NotificationChannel, ScheduledNotification } from '@/platform/notifications/types';
 import {
   isBreakfastNotificationActive,
   isDinnerNotificationActive,
@@ -8,12 +8,19 @@ import {
   isSnackNotificationActive,
 } from '@/utils/SharedPreferencesUtils';
 
-import { hasTimeZone, TEHRAN_ZONE, tehranTimeOnDevice } from './tehran_time';
+import { hasTimeZone, nextTehranFirings, TEHRAN_ZONE } from './tehran_time';
 
 const TITLE = 'Tovana';
-const DEFAULT_ICON = '@mipmap/ic_launcher';
+/** The reminders' status-bar icon: a white-on-transparent drawable of our own (an adaptive launcher icon crashes Android 8.0's system UI). */
+export const REMINDER_ICON = '@drawable/ic_stat_reminder';
 const CHANNEL: NotificationChannel = { id: 'scheduled channel id', name: 'scheduled notification' };
 const SNACK_BODY = 'یادت نره میان وعدتو وارد کنی';
+/** How many days ahead each reminder is scheduled; every run schedules them afresh. */
+export const DAYS_AHEAD = 30;
+/** A firing closer than this is left for the next day, so that it is not already past when the platform sets it. */
+const LEAD_MS = 10_000;
+/** Set once the exact-alarm settings page has been opened by a run by itself (not a key of the reminder switches). */
+export const EXACT_ALARM_ASKED_KEY = 'exact_alarm_settings_opened';
 
 type Meal = 'breakfast' | 'lunch' | 'dinner' | 'snack';
 
@@ -30,53 +37,95 @@ export const MEAL_REMINDERS: ReadonlyArray<{ id: number; meal: Meal; hour: numbe
 
 const MEAL_ORDER: readonly Meal[] = ['breakfast', 'lunch', 'dinner', 'snack'];
 
+/** The identifier of a reminder's notification `day` days after its next firing: the reminder's own identifier first. */
+const dayId = (reminderId: number, day: number) => reminderId + 10 * day;
+
+/** The identifiers of all of a reminder's one-shot notifications. */
+export function reminderIds(reminderId: number): number[] {
+  return Array.from({ length: DAYS_AHEAD }, (_, day) => dayId(reminderId, day));
+}
+
+/** Runs one platform call; a refusal is logged and the run goes on. Resolves whether it succeeded. */
+async function attempt(what: string, call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await call();
+    return true;
+  } catch (error) {
+    debugLog(`${what} failed:`, error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
 /**
- * Cancels or schedules each meal's reminders to match the switches, at the Tehran hours turned
- * into device-clock times now (the platform repeats at a device-clock time of day).
+ * Cancels or schedules each meal's reminders to match the switches: for each reminder, one
+ * notification a day for the coming days at its Tehran time, each scheduled as a first firing.
+ * Each scheduling and each cancellation stands on its own. Resolves whether every scheduling
+ * was accepted.
  */
 async function _scheduleNotification(
   notifications: LocalNotificationsFacility,
   switches: Readonly<Record<Meal, boolean>>,
   now = new Date(),
-): Promise<void> {
-  if (!hasTimeZone(TEHRAN_ZONE)) return;
-  const cancellations: Promise<void>[] = [];
+): Promise<boolean> {
+  if (!hasTimeZone(TEHRAN_ZONE)) return true;
+  let accepted = true;
+  const cancellations: Promise<boolean>[] = [];
   for (const meal of MEAL_ORDER) {
     const reminders = MEAL_REMINDERS.filter((r) => r.meal === meal);
     if (!switches[meal]) {
-      for (const r of reminders) cancellations.push(notifications.cancel([r.id]));
+      for (const r of reminders) cancellations.push(attempt(`cancel ${r.id}`, () => notifications.cancel(reminderIds(r.id))));
       continue;
     }
     for (const r of reminders) {
-      const notification: DailyNotification = {
-        id: r.id,
-        title: TITLE,
-        body: r.body,
-        payload: '',
-        channel: CHANNEL,
-        time: tehranTimeOnDevice({ hour: r.hour, minute: 0, second: 5 }, now),
-      };
-      await notifications.scheduleDaily(notification);
+      const firings = nextTehranFirings({ hour: r.hour, minute: 0, second: 5 }, now, DAYS_AHEAD, LEAD_MS);
+      const batch = firings.map(
+        (at, day): ScheduledNotification => ({ id: dayId(r.id, day), title: TITLE, body: r.body, payload: '', channel: CHANNEL, at }),
+      );
+      if (!(await attempt(`schedule ${r.id}`, () => notifications.schedule(batch)))) accepted = false;
     }
   }
   // The run is over only when its cancellations are, so the next run starts from its result.
   await Promise.all(cancellations);
+  return accepted;
 }
 
-let exactAlarmRequest: Promise<void> | undefined;
-
-/** Asks for exact alarms only when they are not granted (on recent Android that opens the settings). */
-function askExactAlarmWhenRefused(notifications: LocalNotificationsFacility): void {
-  exactAlarmRequest ??= (async () => {
-    if (!(await notifications.exactAlarmGranted())) await notifications.requestExactAlarm();
-  })()
-    .catch(() => undefined)
-    .finally(() => {
-      exactAlarmRequest = undefined;
-    });
+/**
+ * Opens the exact-alarm settings page when exact alarms are refused: by itself once per
+ * installation, and again whenever the user has just turned a reminder on.
+ */
+async function askExactAlarm(notifications: LocalNotificationsFacility, userTurnedOn: boolean): Promise<void> {
+  const { preferences } = platform();
+  if (await notifications.exactAlarmGranted()) return;
+  if (!userTurnedOn && (await preferences.getBool(EXACT_ALARM_ASKED_KEY)) === true) return;
+  await preferences.setBool(EXACT_ALARM_ASKED_KEY, true);
+  await notifications.requestExactAlarm();
 }
 
-async function runOnce(): Promise<void> {
+let waitingForPermission: (() => void) | undefined;
+
+/** Runs the set-up again once the app is back in the foreground with notifications allowed. */
+function runAgainWhenGranted(): void {
+  if (waitingForPermission) return;
+  const { app, notifications } = platform();
+  waitingForPermission = app.onResume(() => {
+    void notifications
+      .postPermissionGranted()
+      .catch(() => false)
+      .then((granted) => {
+        if (!granted || !waitingForPermission) return;
+        waitingForPermission();
+        waitingForPermission = undefined;
+        void setupNotification();
+      });
+  });
+}
+
+interface RunOptions {
+  /** The user has just turned a reminder on in the reminder settings. */
+  reminderTurnedOn?: boolean;
+}
+
+async function runOnce({ reminderTurnedOn = false }: RunOptions): Promise<void> {
   const { preferences, notifications } = platform();
   // Switch writes already started are part of what this run must see.
   await preferences.flush().catch(() => undefined);
@@ -88,10 +137,12 @@ async function runOnce(): Promise<void> {
   debugLog(`---> isDinnerNotificationActivate: ${dinner}`);
   const snack = await isSnackNotificationActive();
   debugLog(`---> isSnackNotificationActivate: ${snack}`);
-  void notifications.initialise(DEFAULT_ICON).catch(() => undefined);
-  void notifications.requestPostPermission().catch(() => undefined);
-  askExactAlarmWhenRefused(notifications);
-  await _scheduleNotification(notifications, { breakfast, lunch, dinner, snack });
+  await attempt('initialise', () => notifications.initialise(REMINDER_ICON));
+  // The permission dialog is answered before anything is scheduled: until then the platform refuses.
+  const posting = await notifications.requestPostPermission().catch(() => false);
+  if (posting && (breakfast || lunch || dinner || snack)) await attempt('exact alarms', () => askExactAlarm(notifications, reminderTurnedOn));
+  const accepted = await _scheduleNotification(notifications, { breakfast, lunch, dinner, snack });
+  if (!posting || !accepted) runAgainWhenGranted();
 }
 
 let chain: Promise<void> = Promise.resolve();
@@ -101,9 +152,11 @@ let chain: Promise<void> = Promise.resolve();
  * sequence: each starts when the one before has finished and reads the switches then, so the
  * reminders always end as the last stored switches say. Never rejects; nothing is reported.
  */
-export function setupNotification(): Promise<void> {
-  chain = chain.then(runOnce).catch((error: unknown) => {
-    debugLog('reminder set-up failed:', error instanceof Error ? error.message : String(error));
-  });
+export function setupNotification(options: RunOptions = {}): Promise<void> {
+  chain = chain
+    .then(() => runOnce(options))
+    .catch((error: unknown) => {
+      debugLog('reminder set-up failed:', error instanceof Error ? error.message : String(error));
+    });
   return chain;
 }

@@ -1,31 +1,27 @@
 import { describe, expect, it } from 'vitest';
 
-import { hasTimeZone, tehranTimeOnDevice } from './tehran_time';
+import { hasTimeZone, nextTehranFirings } from './tehran_time';
 
-const WINTER = new Date('2025-01-15T06:00:00Z');
-const SUMMER = new Date('2025-07-15T06:00:00Z');
+const iso = (dates: Date[]) => dates.map((d) => d.toISOString());
 
-describe('tehranTimeOnDevice', () => {
-  it.each<[string, string, Date, [number, number], [number, number, number]]>([
-    ['the same zone', 'Asia/Tehran', WINTER, [8, 0], [8, 0, 5]],
-    ['UTC', 'UTC', WINTER, [8, 0], [4, 30, 5]],
-    ['Berlin in winter', 'Europe/Berlin', WINTER, [8, 0], [5, 30, 5]],
-    ['Berlin in summer (daylight saving)', 'Europe/Berlin', SUMMER, [8, 0], [6, 30, 5]],
-    ['New York, the evening before', 'America/New_York', WINTER, [8, 0], [23, 30, 5]],
-    ['New York in summer', 'America/New_York', SUMMER, [12, 0], [4, 30, 5]],
-    ['Kathmandu (a quarter-hour zone)', 'Asia/Kathmandu', WINTER, [22, 0], [0, 15, 5]],
-    ['Tokyo, past midnight', 'Asia/Tokyo', SUMMER, [22, 0], [3, 30, 5]],
-    ['Lord Howe (half-hour daylight saving)', 'Australia/Lord_Howe', WINTER, [20, 0], [3, 30, 5]],
-    // Tehran kept daylight saving until 2022: then its own offset was 4:30.
-    ['UTC, in a year Tehran kept daylight saving', 'UTC', new Date('2021-07-01T06:00:00Z'), [8, 0], [3, 30, 5]],
-  ])('%s', (_label, zone, now, [hour, minute], expected) => {
-    const t = tehranTimeOnDevice({ hour, minute, second: 5 }, now, zone);
-    expect([t.hour, t.minute, t.second]).toEqual(expected);
+describe('nextTehranFirings', () => {
+  it.each<[string, string, number, string[]]>([
+    // 09:30 in Tehran (+3:30): breakfast's time is past, it first comes tomorrow.
+    ['a time already past today', '2025-01-15T06:00:00Z', 8, ['2025-01-16T04:30:05.000Z', '2025-01-17T04:30:05.000Z']],
+    ['a time still to come today', '2025-01-15T06:00:00Z', 22, ['2025-01-15T18:30:05.000Z', '2025-01-16T18:30:05.000Z']],
+    // 23:30 UTC is already the next day in Tehran.
+    ['past midnight in Tehran, not yet in UTC', '2025-01-15T21:00:00Z', 8, ['2025-01-16T04:30:05.000Z', '2025-01-17T04:30:05.000Z']],
+    ['across a month end', '2025-01-31T19:00:00Z', 20, ['2025-02-01T16:30:05.000Z', '2025-02-02T16:30:05.000Z']],
+    // Tehran kept daylight saving until 2022 (+4:30); it ended on 21 September 2021 at midnight.
+    ['across the end of daylight saving', '2021-09-20T12:00:00Z', 8, ['2021-09-21T03:30:05.000Z', '2021-09-22T04:30:05.000Z']],
+  ])('%s', (_label, now, hour, expected) => {
+    expect(iso(nextTehranFirings({ hour, minute: 0, second: 5 }, new Date(now), 2))).toEqual(expected);
   });
 
-  it('uses the runtime zone when none is named', () => {
-    // The unit tests run with TZ=Asia/Tehran.
-    expect(tehranTimeOnDevice({ hour: 15, minute: 0, second: 5 }, SUMMER)).toEqual({ hour: 15, minute: 0, second: 5 });
+  it('leaves out a firing closer than the lead', () => {
+    const now = new Date('2025-01-15T04:30:00Z'); // 08:00:00 in Tehran
+    expect(iso(nextTehranFirings({ hour: 8, minute: 0, second: 5 }, now, 1))).toEqual(['2025-01-15T04:30:05.000Z']);
+    expect(iso(nextTehranFirings({ hour: 8, minute: 0, second: 5 }, now, 1, 10_000))).toEqual(['2025-01-16T04:30:05.000Z']);
   });
 
   it('knows whether the time-zone database has a zone', () => {

@@ -75,17 +75,17 @@ function instantOf(wall: WallClock, zone: string): number {
 }
 
 /**
- * The device-clock time of day that is `time` in Tehran today (today as Tehran counts it at
- * `now`). `deviceZone` names the device's zone; absent, the runtime's own zone is used. The
- * answer holds until the offset between the two zones changes, so callers convert afresh.
+ * The next `count` instants, one a day, at which Tehran's clocks show `time`, each at least
+ * `leadMs` after `now` (a time already past today first comes tomorrow).
  */
-export function tehranTimeOnDevice(time: TimeOfDay, now: Date, deviceZone?: string): TimeOfDay {
+export function nextTehranFirings(time: TimeOfDay, now: Date, count: number, leadMs = 0): Date[] {
   const today = wallClock(now.getTime(), TEHRAN_ZONE);
-  const instant = instantOf({ ...today, ...time }, TEHRAN_ZONE);
-  if (deviceZone !== undefined) {
-    const { hour, minute, second } = wallClock(instant, deviceZone);
-    return { hour, minute, second };
+  const firings: Date[] = [];
+  for (let day = 0; firings.length < count; day++) {
+    const date = new Date(Date.UTC(today.year, today.month - 1, today.day + day));
+    const wall = { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), ...time };
+    const instant = instantOf(wall, TEHRAN_ZONE);
+    if (instant >= now.getTime() + leadMs) firings.push(new Date(instant));
   }
-  const d = new Date(instant);
-  return { hour: d.getHours(), minute: d.getMinutes(), second: d.getSeconds() };
+  return firings;
 }

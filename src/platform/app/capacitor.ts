@@ -2,6 +2,16 @@ import { App } from '@capacitor/app';
 
 import type { AppFacility } from './types';
 
+function listen(event: 'backButton' | 'resume', handler: () => void): () => void {
+  let removed = false;
+  const handle = event === 'resume' ? App.addListener('resume', () => handler()) : App.addListener('backButton', () => handler());
+  return () => {
+    if (removed) return;
+    removed = true;
+    void handle.then((h) => h.remove());
+  };
+}
+
 /** Capacitor App: package info, exit and the Android back key. */
 export class CapacitorApp implements AppFacility {
   async buildNumber(): Promise<string> {
@@ -13,12 +23,10 @@ export class CapacitorApp implements AppFacility {
   }
 
   onBackButton(handler: () => void): () => void {
-    let removed = false;
-    const handle = App.addListener('backButton', () => handler());
-    return () => {
-      if (removed) return;
-      removed = true;
-      void handle.then((h) => h.remove());
-    };
+    return listen('backButton', handler);
+  }
+
+  onResume(handler: () => void): () => void {
+    return listen('resume', handler);
   }
 }

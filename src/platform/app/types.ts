@@ -6,4 +6,6 @@ export interface AppFacility {
   exit(): Promise<void>;
   /** Calls `handler` whenever the phone's back key is pressed; returns the unsubscribe function. */
   onBackButton(handler: () => void): () => void;
+  /** Calls `handler` whenever the app comes back to the foreground; returns the unsubscribe function. */
+  onResume(handler: () => void): () => void;
 }

@@ -23,4 +23,13 @@ export class WebApp implements AppFacility {
   onBackButton(): () => void {
     return () => undefined;
   }
+
+  /** The page becoming visible again stands for the app coming back to the foreground. */
+  onResume(handler: () => void): () => void {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') handler();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }
 }

@@ -1,14 +1,46 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import type { PickedFile } from '../files';
+import { fileFromBytes } from '../files';
 import { IMAGE_QUALITY, type ImagePickerFacility, type ImageSource, type PickResult } from './types';
 
-/** Capacitor Camera: the system camera or photo picker. */
+/** The plugin calls this picker makes (tests hand in fakes that answer as the native side). */
+export interface ImagePickerCalls {
+  camera: Pick<typeof Camera, 'getPhoto'>;
+  files: Pick<typeof Filesystem, 'deleteFile'>;
+  read(address: string): Promise<Uint8Array>;
+}
+
+const PLUGINS: ImagePickerCalls = {
+  camera: Camera,
+  files: Filesystem,
+  read: async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer()),
+};
+
+/**
+ * The file the camera plugin leaves behind for a picture returned by address, where it is one
+ * of the app's own: a camera photo in the app's external "Pictures" folder, or the copy of a
+ * gallery picture in the cache. Anything else (a gallery file itself) is not ours to delete.
+ */
+export function leftoverFile(path: string | undefined): { directory: Directory; path: string } | undefined {
+  const photo = /^file:\/\/\/.+\/Android\/data\/[^/]+\/files\/Pictures\/([^/]+)$/.exec(path ?? '');
+  if (photo?.[1]) return { directory: Directory.External, path: `Pictures/${decodeURIComponent(photo[1])}` };
+  const copy = /^file:\/\/\/data\/(?:user\/\d+|data)\/[^/]+\/cache\/([^/]+)$/.exec(path ?? '');
+  if (copy?.[1]) return { directory: Directory.Cache, path: decodeURIComponent(copy[1]) };
+  return undefined;
+}
+
+/**
+ * Capacitor Camera: the system camera or photo picker. The picture's bytes are read at once and
+ * the file the plugin wrote for them is deleted; the preview is shown from the bytes.
+ */
 export class CapacitorImagePicker implements ImagePickerFacility {
+  constructor(private readonly plugins: ImagePickerCalls = PLUGINS) {}
+
   async pickImage(source: ImageSource): Promise<PickResult> {
     let photo;
     try {
-      photo = await Camera.getPhoto({
+      photo = await this.plugins.camera.getPhoto({
         quality: IMAGE_QUALITY,
         resultType: CameraResultType.Uri,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -22,13 +54,16 @@ export class CapacitorImagePicker implements ImagePickerFacility {
     }
     const address = photo.webPath;
     if (!address) return { kind: 'failed', reason: 'No picture was returned' };
-    const name = photo.path?.split('/').pop() || `photo.${photo.format}`;
+    const leftover = leftoverFile(photo.path);
+    const name = leftover?.path.split('/').pop() || photo.path?.split('/').pop() || `photo.${photo.format}`;
     try {
-      const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-      const file: PickedFile = { name, size: bytes.length, readBytes: async () => bytes, previewUrl: address };
-      return { kind: 'picked', file };
+      const bytes = await this.plugins.read(address);
+      const preview = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `image/${photo.format}` }));
+      return { kind: 'picked', file: fileFromBytes(name, bytes, preview) };
     } catch (error) {
       return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+    } finally {
+      if (leftover) await this.plugins.files.deleteFile(leftover).catch(() => undefined);
     }
   }
 }

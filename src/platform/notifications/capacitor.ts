@@ -1,62 +1,84 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
-import type { DailyNotification, LocalNotificationsFacility } from './types';
+import type { LocalNotificationsFacility, ScheduledNotification } from './types';
 
 const IMPORTANCE_MAX = 5;
 
+/** The plugin calls this facility makes (tests hand in a fake that behaves as the native side). */
+export type LocalNotificationsCalls = Pick<
+  LocalNotificationsPlugin,
+  | 'requestPermissions'
+  | 'checkPermissions'
+  | 'checkExactNotificationSetting'
+  | 'changeExactNotificationSetting'
+  | 'createChannel'
+  | 'schedule'
+  | 'cancel'
+>;
+
 /**
- * Capacitor Local Notifications. The small icon is an Android resource name; "@mipmap/x" is
- * looked up as the drawable "x" (res/values/notification_icon.xml aliases the launcher icon).
+ * Capacitor Local Notifications. The small icon is an Android resource name; "@drawable/x" is
+ * looked up as the drawable "x". Each notification is a one-shot alarm at its instant: the
+ * plugin re-arms a repeating one after its first firing without the while-idle mode, so only
+ * first firings come on time on an idle phone.
  */
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   private smallIcon?: string;
   private readonly channels = new Map<string, Promise<void>>();
+
+  constructor(private readonly plugin: LocalNotificationsCalls = LocalNotifications) {}
 
   async initialise(defaultIcon: string): Promise<void> {
     this.smallIcon = defaultIcon.replace(/^@\w+\//, '');
   }
 
   async requestPostPermission(): Promise<boolean> {
-    return (await LocalNotifications.requestPermissions()).display === 'granted';
+    return (await this.plugin.requestPermissions()).display === 'granted';
+  }
+
+  async postPermissionGranted(): Promise<boolean> {
+    return (await this.plugin.checkPermissions()).display === 'granted';
   }
 
   async exactAlarmGranted(): Promise<boolean> {
-    return (await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted';
+    return (await this.plugin.checkExactNotificationSetting()).exact_alarm === 'granted';
   }
 
   async requestExactAlarm(): Promise<boolean> {
-    return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === 'granted';
+    return (await this.plugin.changeExactNotificationSetting()).exact_alarm === 'granted';
   }
 
+  /** Creates the channel once. Before Android 8 there are no channels and the call is refused: the notifications go out all the same. */
   private channel(id: string, name: string): Promise<void> {
     let made = this.channels.get(id);
     if (!made) {
-      made = LocalNotifications.createChannel({ id, name, importance: IMPORTANCE_MAX });
+      made = this.plugin.createChannel({ id, name, importance: IMPORTANCE_MAX, vibration: true }).catch(() => {
+        this.channels.delete(id);
+      });
       this.channels.set(id, made);
-      made.catch(() => this.channels.delete(id));
     }
     return made;
   }
 
-  async scheduleDaily(n: DailyNotification): Promise<void> {
-    await this.channel(n.channel.id, n.channel.name);
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          extra: n.payload,
-          channelId: n.channel.id,
-          smallIcon: this.smallIcon,
-          autoCancel: true,
-          schedule: { on: { hour: n.time.hour, minute: n.time.minute, second: n.time.second }, allowWhileIdle: true },
-        },
-      ],
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    if (notifications.length === 0) return;
+    for (const [id, name] of new Map(notifications.map((n) => [n.channel.id, n.channel.name]))) await this.channel(id, name);
+    await this.plugin.schedule({
+      notifications: notifications.map((n) => ({
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        extra: n.payload,
+        channelId: n.channel.id,
+        smallIcon: this.smallIcon,
+        autoCancel: true,
+        schedule: { at: n.at, allowWhileIdle: true },
+      })),
     });
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
-    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+    if (ids.length === 0) return;
+    await this.plugin.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 }

@@ -1,12 +1,13 @@
-import type { DailyNotification, LocalNotificationsFacility } from './types';
+import type { LocalNotificationsFacility, ScheduledNotification } from './types';
 
 /**
  * The browser (and tests): nothing is posted; the schedule is kept in memory, where tests read
- * it. The exact-alarm permission starts refused and is granted by the first request.
+ * it. The exact-alarm permission starts refused and is granted by the first request; while
+ * posting is refused, scheduling is refused as on the phone.
  */
 export class RecordingLocalNotifications implements LocalNotificationsFacility {
-  readonly scheduled = new Map<number, DailyNotification>();
-  /** Every call, in order: "initialise <icon>", "post-permission", "exact-alarm", "schedule <id>", "cancel <id>". */
+  readonly scheduled = new Map<number, ScheduledNotification>();
+  /** Every call, in order: "initialise <icon>", "post-permission", "exact-alarm", "schedule <ids>", "cancel <ids>". */
   readonly log: string[] = [];
   defaultIcon?: string;
 
@@ -25,6 +26,10 @@ export class RecordingLocalNotifications implements LocalNotificationsFacility {
     return this.postGranted;
   }
 
+  async postPermissionGranted(): Promise<boolean> {
+    return this.postGranted;
+  }
+
   async exactAlarmGranted(): Promise<boolean> {
     return this.exactGranted;
   }
@@ -35,20 +40,19 @@ export class RecordingLocalNotifications implements LocalNotificationsFacility {
     return true;
   }
 
-  async scheduleDaily(n: DailyNotification): Promise<void> {
-    this.log.push(`schedule ${n.id}`);
-    this.scheduled.set(n.id, { ...n, time: { ...n.time }, channel: { ...n.channel } });
+  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+    this.log.push(`schedule ${notifications.map((n) => n.id).join(',')}`);
+    if (!this.postGranted) throw new Error('Notifications not enabled on this device');
+    for (const n of notifications) this.scheduled.set(n.id, { ...n, at: new Date(n.at), channel: { ...n.channel } });
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
-    for (const id of ids) {
-      this.log.push(`cancel ${id}`);
-      this.scheduled.delete(id);
-    }
+    this.log.push(`cancel ${ids.join(',')}`);
+    for (const id of ids) this.scheduled.delete(id);
   }
 
   /** The scheduled notifications by identifier. */
-  pending(): DailyNotification[] {
+  pending(): ScheduledNotification[] {
     return [...this.scheduled.values()].sort((a, b) => a.id - b.id);
   }
 }

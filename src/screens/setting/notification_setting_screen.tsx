@@ -56,7 +56,7 @@ export function NotificationSettingScreen() {
   const toggle = (meal: Meal, change: (active: boolean) => Promise<void>, active: boolean) => {
     setSwitches((s) => ({ ...s, [meal]: active }));
     void change(active).catch(() => undefined);
-    void setupNotification();
+    void setupNotification({ reminderTurnedOn: active });
   };
 
   return (
