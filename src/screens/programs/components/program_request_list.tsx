@@ -14,7 +14,7 @@ import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { openUrl } from '@/platform/url';
 import { colors } from '@/theme/theme';
-import { DateStringParsing } from '@/utils/Parser';
+import { jalaliDate } from '@/utils/ServerDates';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
 /** What every programme request of the lists has. */
@@ -42,15 +42,6 @@ function cssColor(argb: number): string {
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
   const alpha = ((argb >>> 24) & 0xff) / 255;
   return alpha === 1 ? `#${rgb}` : `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
-/** The creation date as a Jalali year/month/day; empty when absent or unreadable. */
-export function createdText(created: string | undefined): string {
-  try {
-    return DateStringParsing.dateWithSlash(created);
-  } catch {
-    return '';
-  }
 }
 
 /** Whether the item may be edited: pending, with an identifier to address the change to. */
@@ -170,7 +161,7 @@ function ItemCard({
         <Box sx={cellSx}>
           <CalendarMonth sx={{ fontSize: 18, color: colors.blue }} />
           <Typography component="span" sx={{ fontSize: 13 }}>
-            {createdText(item.created)}
+            {jalaliDate(item.created)}
           </Typography>
         </Box>
         <Box sx={cellSx}>

@@ -11,10 +11,10 @@ import { ForwardArrowIcon } from '@/customWidget/ForwardArrowIcon';
 import { NormalText } from '@/customWidget/NormalText';
 import type { Course, FlexibleItemResponse } from '@/model/response/flexible/flexible_item_resposne';
 import { colors } from '@/theme/theme';
+import { isTodayText, jalaliDate } from '@/utils/ServerDates';
 
 import { courseTitle, getCourseImage } from '../courseDisplay';
 import { FlexibleImage } from '../flexibleImages';
-import { isTodayText, jalaliDate } from '../safeDates';
 import {
   _getRadialBarDefaultSeries,
   allowedAndRemainingLines,
@@ -58,6 +58,7 @@ export function _getFlexibleItemWidget({ state, programme, onNewProgramme, onEdi
   let card: 'none' | 'new' | 'held' = 'none';
   if (programme === undefined) card = state instanceof AccountLoading ? 'none' : 'new';
   else if (awaitsSuggestion(programme)) card = 'held';
+  const suggestedOn = jalaliDate(programme?.lastCourseSuggested);
   return (
     <>
       <Fade in={card === 'new'} timeout={300} unmountOnExit>
@@ -74,10 +75,10 @@ export function _getFlexibleItemWidget({ state, programme, onNewProgramme, onEdi
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, flexWrap: 'wrap' }}>
             <RestaurantMenu sx={{ fontSize: 18, color: colors.blue }} />
             <NormalText isBold text="برنامه منعطف" />
-            {programme?.lastCourseSuggested !== undefined && (
+            {suggestedOn !== '' && (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ms: 'auto' }}>
                 <CalendarMonth sx={{ fontSize: 16, color: colors.grey }} />
-                <NormalText fontSize={12} color={colors.grey} text={jalaliDate(programme.lastCourseSuggested)} textDirection="ltr" />
+                <NormalText fontSize={12} color={colors.grey} text={suggestedOn} textDirection="ltr" />
               </Box>
             )}
           </Box>
