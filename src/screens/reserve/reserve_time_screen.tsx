@@ -34,9 +34,13 @@ function Heading({ icon, title }: { icon: string; title: string }) {
   );
 }
 
-function Value({ text, link }: { text: string; link?: string }) {
+// An e-mail address stays on one line, never broken inside a word: on a narrow screen its
+// text is drawn a little smaller so that it fits its half of the row.
+const EMAIL = { fontWeight: 700, fontSize: 'clamp(11px, 3.6vw, 14px)', whiteSpace: 'nowrap' } as const;
+
+function Value({ text, link, email }: { text: string; link?: string; email?: boolean }) {
   const content = (
-    <Typography component="span" dir="auto" sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
+    <Typography component="span" dir={email ? 'ltr' : 'auto'} sx={email ? EMAIL : { fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
       {text}
     </Typography>
   );
@@ -90,7 +94,7 @@ export function ReserveScreen() {
             second={
               <Half centre>
                 <Heading icon="mail.svg" title="ایمیل پشتیبانی" />
-                <Value text={email} link={`mailto:${email}`} />
+                <Value text={email} link={`mailto:${email}`} email />
               </Half>
             }
           />
