@@ -3,13 +3,14 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
 import EventNote from '@mui/icons-material/EventNote';
-import { Box, ButtonBase, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
 import { AccountLoading, type AccountState, TokenError } from '@/bloc/account_state';
 import { fileUrl } from '@/config';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { ScrollList } from '@/customWidget/ScrollList';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { openUrl } from '@/platform/url';
@@ -97,7 +98,7 @@ export function ProgramRequestList<T extends ProgramRequestItem>(props: ProgramR
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
         <ButtonBase
           onClick={() => open()}
-          sx={{ width: '100%', borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
+          sx={{ width: '100%', flexShrink: 0, borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
         >
           <Typography component="span" sx={{ color: colors.white, fontSize: 16 }}>
             {newRequestText}
@@ -120,11 +121,11 @@ export function ProgramRequestList<T extends ProgramRequestItem>(props: ProgramR
   function _getListWidget() {
     if (items.length > 0) {
       return (
-        <Stack component="ul" spacing={1} sx={{ overflowY: 'auto', flex: 1, listStyle: 'none', p: 0, m: 0, pb: 1 }}>
+        <ScrollList component="ul" sx={{ pb: 1 }}>
           {items.map((item, i) => (
             <ItemCard key={i} item={item} kindLabel={kindLabel} fileName={fileName(item)} onEdit={() => open(item)} />
           ))}
-        </Stack>
+        </ScrollList>
       );
     }
     if (loading) return null;
