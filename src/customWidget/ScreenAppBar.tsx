@@ -19,7 +19,8 @@ export function ScreenAppBar({ title, titleSize = 18 }: { title: string; titleSi
             <ArrowForward />
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontSize: titleSize, color: '#FFFFFF', fontWeight: 500 }}>
+        {/* Inline, so that it wins over the toolbar's own title size. */}
+        <Typography component="h1" style={{ fontSize: titleSize }} sx={{ color: '#FFFFFF', fontWeight: 500 }}>
           {title}
         </Typography>
       </Toolbar>
