@@ -108,6 +108,8 @@ test('a conversation of 12 messages with photos scrolls to its end; a photo answ
 
   const list = top(page).getByTestId('messages');
   await expect(list.getByText('پیام شماره 1', { exact: true })).toBeVisible();
+  const title = top(page).getByRole('heading', { name: 'درخواست های پشتیبانی' });
+  expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe('15px');
   expect(await cardsAtFullHeight(list)).toBe(true);
   // One second after the messages came, the list moves to its end over a second.
   await expect(list.getByText('پیام شماره 12', { exact: true })).toBeInViewport({ timeout: 5_000 });
@@ -256,3 +258,22 @@ for (const width of [320, 430]) {
     }
   });
 }
+
+test('the contact e-mail stays whole on one line at 320 px', async ({ page, openApp }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await openApp({ signedIn: true });
+  await expectTop(page, '/main');
+  await page.getByRole('button', { name: 'برنامهها' }).click();
+  await top(page).getByText('ویزیت حضوری').click();
+  const email = top(page).getByText('info@tovana.example', { exact: true });
+  await expect(email).toBeVisible();
+  const { lines, fits } = await email.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const half = el.closest('.MuiButtonBase-root')?.parentElement?.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return { lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, fits: half !== undefined && r.left >= half.left - 1 && r.right <= half.right + 1 };
+  });
+  expect(lines).toBe(1);
+  expect(fits).toBe(true);
+});

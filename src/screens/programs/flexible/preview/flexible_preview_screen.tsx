@@ -7,6 +7,7 @@ import { NewFlexibleProgramEvent } from '@/bloc/account_event';
 import { type AccountState, GetFlexibleSuccess } from '@/bloc/account_state';
 import { CustomIconOutlineRoundedButton } from '@/customWidget/CustomIconOutlineRoundedButton';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { BottomBar } from '@/customWidget/ScrollList';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import type { FlexibleCalculationResponseModel } from '@/model/response/flexible/FlexibleCalculationResponseModel';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
@@ -78,14 +79,14 @@ export function FlexiblePreviewScreen({ request: given, response: reply }: { req
           ))}
         </Card>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+      <BottomBar sx={{ display: 'flex', gap: 1, p: 2 }}>
         <Box sx={{ flex: 1 }}>
           <CustomIconOutlineRoundedButton text="ویرایش" icon={Check} onPressed={() => route?.close()} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <CustomIconRoundedButton text="تایید" icon={Check} onPressed={_insertOrUpdateFlexible} />
         </Box>
-      </Box>
+      </BottomBar>
     </Box>
   );
 }
