@@ -53,8 +53,9 @@ class FoodServer implements HttpTransport {
   }
 }
 
-function setUp(widgets = 1) {
+function setUp(widgets = 1, gate?: Promise<void>) {
   const server = new FoodServer();
+  server.gate = gate;
   overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport: server });
   const bloc = new AccountBloc(new AccountRepository(new ApiClient(server)));
   const pushed: RouteSpec[] = [];
@@ -202,19 +203,7 @@ describe('SearchFoodWidget', () => {
   it('shows no empty text while the first page loads', async () => {
     let open!: () => void;
     const gate = new Promise<void>((r) => (open = r));
-    const server = new FoodServer();
-    server.gate = gate;
-    overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport: server });
-    const bloc = new AccountBloc(new AccountRepository(new ApiClient(server)));
-    render(
-      <BlocProvider bloc={bloc}>
-        <NavigatorContext.Provider value={{ push: () => Promise.resolve(undefined) } as unknown as NavigationCore}>
-          <section aria-label="w0">
-            <SearchFoodWidget onPick={() => {}} />
-          </section>
-        </NavigatorContext.Provider>
-      </BlocProvider>,
-    );
+    const { bloc } = setUp(1, gate);
     expect(screen.queryByText('موردی برای نمایش وجود ندارد')).toBeNull();
     open();
     await settle(bloc);
