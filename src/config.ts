@@ -19,7 +19,10 @@ export const config = {
   isDevelopment: env.DEV,
 } as const;
 
-/** The address of a file on the file host. */
+/**
+ * The address of a file on the file host. Names may carry folders ("u/2024/x.jpg"): each part
+ * between the "/" is encoded, so a space, "?" or "#" in a name reaches the host as part of it.
+ */
 export function fileUrl(name: string): string {
-  return `${config.fileOrigin}/files/${name}`;
+  return `${config.fileOrigin}/files/${name.split('/').map(encodeURIComponent).join('/')}`;
 }

@@ -201,6 +201,56 @@ describe('calculator stand-in', () => {
       check: (s) => expect(value(as(CalculatePointCaliperSuccess, s).response.fatPercent)).toBeGreaterThan(25),
     },
     {
+      name: 'the three-point caliper with folds of 0, the start of their range',
+      event: () =>
+        new CalculateThreePointCaliperEvent(
+          new ThreePointCalculatorRequestModel({ abdominalSkinFold: int(0), age: 10, chestSkinFold: int(0), thighSkinFold: int(0), sex: 'FEMALE', weight: int(25) }),
+        ),
+      check: (s) => expect(value(as(CalculatePointCaliperSuccess, s).response.fatPercent)).toBeGreaterThan(0),
+    },
+    {
+      name: 'the seven-point caliper with every fold at 0',
+      event: () => {
+        const request = new SevenPointCalculatorRequestModel();
+        for (const fold of ['abdominalSkinFold', 'abovePelvis', 'chestSkinFold', 'middleRibs', 'thighSkinFold', 'triceps', 'underShoulder'] as const) {
+          request[fold] = int(0);
+        }
+        return new CalculateSevenPointCaliperEvent(request);
+      },
+      check: (s) => expect(as(CalculatePointCaliperSuccess, s)).toBeDefined(),
+    },
+    {
+      name: 'the body type with its start values (folds and bone breadths at 0)',
+      event: () =>
+        new CalculateBodyTypeEvent(
+          new BodyTypeRequestModel({
+            height: 140,
+            weight: int(25),
+            supraspinaleSkinFold: int(0),
+            subScapularSkinFold: int(0),
+            tricepsSkinFold: int(0),
+            calfSkinFold: int(0),
+            correctedArmGirth: int(15),
+            correctedCalfGirth: int(20),
+            femurBreadth: int(0),
+            humerusBreadth: int(0),
+          }),
+        ),
+      check: (s) => expect(as(CalculateBodyTypeSuccess, s)).toBeDefined(),
+    },
+    {
+      name: 'a VO2max for a walk time of 0, the start of its range',
+      event: () =>
+        new CalculateVo2MaxesEvent(new Vo2MaxesCalculatorRequest({ age: 100, duration: int(0), heartBeat: 20, sex: 'FEMALE', weight: int(200) })),
+      check: (s) => expect(value(as(CalculateVo2MaxesSuccess, s).response.vo2Max)).toBeGreaterThan(0),
+    },
+    {
+      name: 'a VO2max at the longest walk time',
+      event: () =>
+        new CalculateVo2MaxesEvent(new Vo2MaxesCalculatorRequest({ age: 100, duration: int(60), heartBeat: 220, sex: 'FEMALE', weight: int(200) })),
+      check: (s) => expect(value(as(CalculateVo2MaxesSuccess, s).response.vo2Max)).toBeGreaterThan(0),
+    },
+    {
       name: "an input left empty is refused with the server's message",
       event: () => new GetBmiWhrEvent(new BMIRequest({ sex: 'MALE', weight: int(70) })),
       check: (s) => expect(s?.equals(new ServerError(400, 'مقادیر ورودی نامعتبر است'))).toBe(true),

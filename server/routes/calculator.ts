@@ -25,6 +25,16 @@ function measure(b: Body, key: string): number {
   return v;
 }
 
+/**
+ * A finite number of 0 or more under `key`: the inputs whose form ranges start at 0 (skinfolds,
+ * bone breadths, the walk's time), so the forms' own defaults are answered too.
+ */
+function reading(b: Body, key: string): number {
+  const v = b[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw new BadInput();
+  return v;
+}
+
 function isMale(b: Body): boolean {
   if (b.sex === 'MALE') return true;
   if (b.sex === 'FEMALE') return false;
@@ -69,7 +79,8 @@ function caliper(b: Body, density: (male: boolean, age: number) => number): Repl
   const age = measure(b, 'age');
   const weight = measure(b, 'weight');
   const d = density(isMale(b), age);
-  const fat = siri(d);
+  // Thin folds make a density above the formula's range: the share of fat stays above 2.
+  const fat = Math.max(siri(d), 2);
   return object([
     ['density', anyNumber(d, 4)],
     ['netBodyMass', anyNumber(weight * (1 - fat / 100))],
@@ -157,13 +168,13 @@ const calculators: Record<string, (b: Body) => Reply> = {
   'body-types'(b) {
     const height = measure(b, 'height');
     const weight = measure(b, 'weight');
-    const triceps = measure(b, 'tricepsSkinFold');
-    const calfFold = measure(b, 'calfSkinFold');
-    const x = (triceps + measure(b, 'subScapularSkinFold') + measure(b, 'supraspinaleSkinFold')) * (170.18 / height);
+    const triceps = reading(b, 'tricepsSkinFold');
+    const calfFold = reading(b, 'calfSkinFold');
+    const x = (triceps + reading(b, 'subScapularSkinFold') + reading(b, 'supraspinaleSkinFold')) * (170.18 / height);
     const endo = -0.7182 + 0.1451 * x - 0.00068 * x ** 2 + 0.0000014 * x ** 3;
     const meso =
-      0.858 * measure(b, 'humerusBreadth') +
-      0.601 * measure(b, 'femurBreadth') +
+      0.858 * reading(b, 'humerusBreadth') +
+      0.601 * reading(b, 'femurBreadth') +
       0.188 * (measure(b, 'correctedArmGirth') - triceps / 10) +
       0.161 * (measure(b, 'correctedCalfGirth') - calfFold / 10) -
       0.131 * height +
@@ -201,14 +212,14 @@ const calculators: Record<string, (b: Body) => Reply> = {
       0.0769 * measure(b, 'weight') * 2.2046 -
       0.3877 * measure(b, 'age') +
       6.315 * (isMale(b) ? 1 : 0) -
-      3.2649 * measure(b, 'duration') -
+      3.2649 * reading(b, 'duration') -
       0.1565 * measure(b, 'heartBeat');
     return object([['vo2Max', anyNumber(Math.max(vo2, 5))]]);
   },
 
   /** Jackson-Pollock, three sites. */
   'three-sites'(b) {
-    const s = measure(b, 'abdominalSkinFold') + measure(b, 'chestSkinFold') + measure(b, 'thighSkinFold');
+    const s = reading(b, 'abdominalSkinFold') + reading(b, 'chestSkinFold') + reading(b, 'thighSkinFold');
     return caliper(b, (male, age) =>
       male
         ? 1.10938 - 0.0008267 * s + 0.0000016 * s ** 2 - 0.0002574 * age
@@ -226,7 +237,7 @@ const calculators: Record<string, (b: Body) => Reply> = {
       'thighSkinFold',
       'triceps',
       'underShoulder',
-    ].reduce((sum, key) => sum + measure(b, key), 0);
+    ].reduce((sum, key) => sum + reading(b, key), 0);
     return caliper(b, (male, age) =>
       male
         ? 1.112 - 0.00043499 * s + 0.00000055 * s ** 2 - 0.00028826 * age

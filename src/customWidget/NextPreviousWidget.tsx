@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import { Box } from '@mui/material';
 
 import { AccountLoading, type AccountState } from '@/bloc/account_state';
+import { useBottomBar } from '@/platform/bottomBars';
 
 import { CustomIconOutlineRoundedButton } from './CustomIconOutlineRoundedButton';
 import { CustomIconRoundedButton } from './CustomIconRoundedButton';
@@ -15,8 +16,9 @@ export interface NextPreviousWidgetProps {
 /** A wizard's bottom bar: back and next, both inert while a request is under way. */
 export function NextPreviousWidget({ onNext, onBack, state }: NextPreviousWidgetProps) {
   const loading = state instanceof AccountLoading;
+  const bar = useBottomBar<HTMLDivElement>();
   return (
-    <Box sx={{ display: 'flex', gap: '8px', p: '16px' }}>
+    <Box ref={bar} sx={{ display: 'flex', gap: '8px', p: '16px' }}>
       <Box sx={{ flex: 1 }}>
         <CustomIconOutlineRoundedButton
           text="بازگشت"

@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 
 import { colors } from '@/theme/theme';
 
+import { isolateNumbers } from './numberIsolates';
+
 export interface NormalTextProps {
   isBold?: boolean;
   fontSize?: number;
@@ -12,7 +14,10 @@ export interface NormalTextProps {
   textDirection?: 'rtl' | 'ltr';
 }
 
-/** A plain text: normal weight unless bold, the default text colour unless given. */
+/**
+ * A plain text: normal weight unless bold, the default text colour unless given. The numbers in
+ * it read left to right.
+ */
 export function NormalText({ isBold, fontSize, text, color, textAlign, textDirection }: NormalTextProps) {
   return (
     <Typography
@@ -25,7 +30,7 @@ export function NormalText({ isBold, fontSize, text, color, textAlign, textDirec
         ...(textAlign !== undefined && { textAlign }),
       }}
     >
-      {text ?? ''}
+      {isolateNumbers(text ?? '')}
     </Typography>
   );
 }

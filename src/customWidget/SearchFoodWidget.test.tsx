@@ -53,8 +53,9 @@ class FoodServer implements HttpTransport {
   }
 }
 
-function setUp(widgets = 1) {
+function setUp(widgets = 1, gate?: Promise<void>) {
   const server = new FoodServer();
+  server.gate = gate;
   overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport: server });
   const bloc = new AccountBloc(new AccountRepository(new ApiClient(server)));
   const pushed: RouteSpec[] = [];
@@ -181,6 +182,49 @@ describe('SearchFoodWidget', () => {
     expect(firstTitles(0)[0]).toBe('شیر/-/1#0');
     expect(firstTitles(1)[0]).toBe('ماست/-/1#0');
     expect(firstTitles(0)).toHaveLength(10);
+  });
+
+  it('gives a reply to its own control when the request before it, of the other control, failed', async () => {
+    const { server, bloc } = setUp(2);
+    await settle(bloc);
+    let open!: () => void;
+    server.gate = new Promise((r) => (open = r));
+    server.failNext = true;
+    fireEvent.change(widget(0).getByRole('textbox'), { target: { value: 'سیب' } });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.change(widget(1).getByRole('textbox'), { target: { value: 'نان' } });
+    act(() => vi.advanceTimersByTime(1000));
+    open();
+    await settle(bloc);
+    expect(firstTitles(0)[0]).toBe('-/-/1#0');
+    expect(firstTitles(1)[0]).toBe('نان/-/1#0');
+  });
+
+  it('shows no empty text while the first page loads', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const { bloc } = setUp(1, gate);
+    expect(screen.queryByText('موردی برای نمایش وجود ندارد')).toBeNull();
+    open();
+    await settle(bloc);
+    expect(firstTitles()).toHaveLength(10);
+  });
+
+  it('loads the next page on each jump straight to the end of the grown list', async () => {
+    const { server, bloc } = setUp();
+    await settle(bloc);
+    const list = widget(0).getByRole('list');
+    // Rows of 88 pixels in a list 400 high: the list grows as pages arrive.
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, get: () => 88 * widget(0).getAllByRole('listitem').length });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    const jump = async () => {
+      list.scrollTop = list.scrollHeight - 400;
+      fireEvent.scroll(list);
+      await settle(bloc);
+    };
+    await jump();
+    await jump();
+    expect(server.searches()).toEqual(['-/-/1', '-/-/2', '-/-/3']);
   });
 
   it('hands a tapped food over and opens the recipe only of a food with ingredients', async () => {

@@ -1,5 +1,5 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { GetFoodCategoriesEvent, SearchFoodEvent } from '@/bloc/account_event';
@@ -21,6 +21,11 @@ import { ForwardArrowIcon } from './ForwardArrowIcon';
 import { SearchTextField } from './SearchTextField';
 
 const ALL_ID = -1;
+
+/** Whether a list that can scroll is scrolled to its end. */
+function isAtEnd(list: HTMLElement): boolean {
+  return list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+}
 
 function allCategories(): FoodCategoryResponseItem {
   return new FoodCategoryResponseItem({ id: ALL_ID, name: 'همه' });
@@ -44,6 +49,10 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
   const page = useRef(1);
   const category = useRef<number | undefined>(undefined);
   const atEnd = useRef(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  // Searches for a first page still under way: until they are answered (or have failed), an
+  // empty list is one still loading, not one with nothing to show.
+  const [firstPages, setFirstPages] = useState(0);
 
   const [requester] = useState<FoodSearchRequester & { alive: boolean }>(() => ({
     alive: true,
@@ -55,15 +64,30 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
         setFoods((list) => (reply.clearList ? [...reply.foods] : [...list, ...reply.foods]));
       }
     },
+    settled(event) {
+      if (this.alive && event instanceof SearchFoodEvent && event.page === 1) setFirstPages((n) => n - 1);
+    },
   }));
 
-  const _searchFood = (keyword: string | undefined, clearList: boolean) => {
-    foodSearchRequests(bloc).add(requester, new SearchFoodEvent(keyword, category.current, page.current, clearList));
+  const search = (event: SearchFoodEvent) => {
+    if (event.page === 1) setFirstPages((n) => n + 1);
+    foodSearchRequests(bloc).add(requester, event);
   };
+
+  const _searchFood = (keyword: string | undefined, clearList: boolean) => {
+    search(new SearchFoodEvent(keyword, category.current, page.current, clearList));
+  };
+
+  // A list that grew is no longer scrolled to its end, so a jump to the new end asks again.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list) atEnd.current = isAtEnd(list);
+  }, [foods]);
 
   useEffect(() => {
     requester.alive = true;
     const book = foodSearchRequests(bloc);
+    setFirstPages((n) => n + 1);
     book.add(requester, new SearchFoodEvent(undefined, undefined, 1, false));
     book.add(requester, new GetFoodCategoriesEvent()); // _getFoodCategories
     return () => {
@@ -90,7 +114,7 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
   };
 
   const _onScroll = (list: HTMLElement) => {
-    const end = list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const end = isAtEnd(list);
     if (end && !atEnd.current) {
       page.current += 1;
       _searchFood(query.current, false);
@@ -110,6 +134,7 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
         {_getFoodCategoriesList()}
       </Box>
       <Box
+        ref={listRef}
         role="list"
         onScroll={(e) => _onScroll(e.currentTarget)}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '15px' }}
@@ -136,6 +161,7 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
 
   function _getFoodList() {
     if (foods.length === 0) {
+      if (firstPages > 0) return <Box sx={{ height: 100 }} />;
       return (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography sx={{ color: colors.grey }}>موردی برای نمایش وجود ندارد</Typography>

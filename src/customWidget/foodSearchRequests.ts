@@ -1,25 +1,25 @@
 import type { AccountBloc } from '@/bloc/account_bloc';
-import { GetFoodCategoriesEvent, SearchFoodEvent } from '@/bloc/account_event';
+import { type GetFoodCategoriesEvent, SearchFoodEvent } from '@/bloc/account_event';
 import { FoodSearchSuccess, GetFoodCategoriesSuccess } from '@/bloc/account_state';
 
 /** A food search control that asks for searches and categories. */
 export interface FoodSearchRequester {
   receive(state: FoodSearchSuccess | GetFoodCategoriesSuccess): void;
+  /** The request has been handled: answered, or failed without a reply. */
+  settled?(event: SearchFoodEvent | GetFoodCategoriesEvent): void;
 }
 
 interface Pending {
-  seq: number;
   requester: FoodSearchRequester;
 }
 
 /**
  * Who asked for each food search and category list. The controller answers events one at a
- * time in the order they were added, so the n-th search reply answers the n-th search still
- * waiting. A request that fails gets no reply: once the controller has gone idle after it,
- * it is dropped, so later replies still reach their own askers.
+ * time in the order they were added, so a search reply answers the oldest search still
+ * waiting. A request that fails gets no reply: it is dropped the moment its handler ends,
+ * before the next request runs, so no later reply goes to its asker.
  */
 class FoodSearchRequests {
-  private seq = 0;
   private readonly searches: Pending[] = [];
   private readonly categories: Pending[] = [];
 
@@ -31,16 +31,14 @@ class FoodSearchRequests {
   }
 
   add(requester: FoodSearchRequester, event: SearchFoodEvent | GetFoodCategoriesEvent): void {
-    const seq = ++this.seq;
-    (event instanceof SearchFoodEvent ? this.searches : this.categories).push({ seq, requester });
-    this.bloc.add(event);
-    void this.bloc.idle().then(() => this.dropUpTo(seq));
-  }
-
-  private dropUpTo(seq: number): void {
-    for (const list of [this.searches, this.categories]) {
-      while (list.length > 0 && (list[0]?.seq ?? Infinity) <= seq) list.shift();
-    }
+    const list = event instanceof SearchFoodEvent ? this.searches : this.categories;
+    const pending: Pending = { requester };
+    list.push(pending);
+    this.bloc.add(event, () => {
+      const at = list.indexOf(pending);
+      if (at >= 0) list.splice(at, 1);
+      requester.settled?.(event);
+    });
   }
 }
 

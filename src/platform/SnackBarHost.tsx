@@ -1,5 +1,7 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { bottomBarsHeight } from './bottomBars';
 
 import { dismissSnackBar, SNACK_BAR_MS, type SnackBarKind, type SnackBarMessage, subscribeSnackBars } from './snackbar';
 
@@ -9,11 +11,20 @@ const BACKGROUND: Record<SnackBarKind, string> = {
   success: '#4CAF50',
 };
 
-/** Shows the queued snack bars one at a time, each for 2 seconds, over every route. */
+/**
+ * Shows the queued snack bars one at a time, each for 2 seconds, over every route and above
+ * the bottom bars shown.
+ */
 export function SnackBarHost() {
   const [queue, setQueue] = useState<readonly SnackBarMessage[]>([]);
   useEffect(() => subscribeSnackBars(setQueue), []);
   const current = queue[0];
+  const [lift, setLift] = useState(0);
+
+  // Above the tab bar and a screen's fixed bottom bar, measured as each snack bar shows.
+  useLayoutEffect(() => {
+    if (current) setLift(bottomBarsHeight());
+  }, [current]);
 
   useEffect(() => {
     if (!current) return;
@@ -27,7 +38,7 @@ export function SnackBarHost() {
       key={current.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ zIndex: (t) => t.zIndex.snackbar }}
+      sx={{ zIndex: (t) => t.zIndex.snackbar, bottom: { xs: lift + 8, sm: lift + 24 } }}
     >
       <SnackbarContent
         data-kind={current.kind}

@@ -10,7 +10,7 @@ export type Listener<S> = (state: S) => void;
 export abstract class Bloc<E, S extends Equatable> {
   private current: S;
   private emitted = false;
-  private readonly queue: E[] = [];
+  private readonly queue: Array<{ event: E; onHandled?: () => void }> = [];
   private running = false;
   private readonly listeners = new Set<Listener<S>>();
   private idleWaiters: Array<() => void> = [];
@@ -23,9 +23,12 @@ export abstract class Bloc<E, S extends Equatable> {
     return this.current;
   }
 
-  /** Puts the event at the end of the queue and returns at once. */
-  add(event: E): void {
-    this.queue.push(event);
+  /**
+   * Puts the event at the end of the queue and returns at once. `onHandled` runs right after
+   * the event's handler has finished (whatever it emitted), before the next event's starts.
+   */
+  add(event: E, onHandled?: () => void): void {
+    this.queue.push({ event, onHandled });
     if (!this.running) void this.drain();
   }
 
@@ -66,9 +69,16 @@ export abstract class Bloc<E, S extends Equatable> {
   private async drain(): Promise<void> {
     this.running = true;
     try {
-      for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift()) {
+      for (let item = this.queue.shift(); item !== undefined; item = this.queue.shift()) {
         try {
-          await this.mapEventToState(event);
+          await this.mapEventToState(item.event);
+        } catch (error) {
+          queueMicrotask(() => {
+            throw error;
+          });
+        }
+        try {
+          item.onHandled?.();
         } catch (error) {
           queueMicrotask(() => {
             throw error;

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Bloc } from '../bloc/bloc';
 import { Equatable } from '../bloc/equatable';
 import { BlocProvider, useBlocListener } from '../bloc/react';
 import { useNavigator, useRoute } from './context';
-import { showDialog } from './dialogs';
+import { showDialog, showModalBottomSheet } from './dialogs';
 import { NavigationStack } from './NavigationStack';
 import type { NavigationCore } from './stack';
 import type { RouteSettings, RouteSpec } from './types';
@@ -156,7 +156,80 @@ describe('NavigationStack', () => {
     pressBrowserBack();
     expect(names()).toEqual(['/']);
   });
+
+  it('stacks each route as a layer of its own above those beneath', () => {
+    const { nav } = setup({ '/': recorder('home'), '/a': recorder('a') });
+    act(() => void nav.pushNamed('/a'));
+    act(() => void showDialog(nav, { builder: () => <Answer /> }));
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => getComputedStyle(el));
+    expect(layers.map((l) => [l.zIndex, l.isolation])).toEqual([
+      ['0', 'isolate'],
+      ['1', 'isolate'],
+      ['2', 'isolate'],
+    ]);
+  });
+
+  it('shows a failed page as a title bar with the way back and a short message; a failed dialog closes', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {}); // React reports the caught failures
+    const { nav, names } = setup({ '/': recorder('home'), '/broken': () => () => <Broken /> });
+    act(() => void nav.pushNamed('/broken'));
+    expect(screen.getByText('خطای ناشناخته')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'برگشت' }));
+    expect(names()).toEqual(['/']);
+
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showDialog(nav, { builder: () => <Broken /> });
+    });
+    await expect(closed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    quiet.mockRestore();
+  });
+
+  it('replaces a route by its identity, with whatever is open above it', async () => {
+    const { nav, names } = setup({ '/': recorder('home'), '/form': recorder('form'), '/result': recorder('result') });
+    act(() => void nav.pushNamed('/form'));
+    const form = nav.routes.at(-1)!.id;
+    let dialog: Promise<unknown> = Promise.resolve();
+    act(() => {
+      dialog = showDialog(nav, { builder: () => <Answer /> });
+    });
+    act(() => void nav.replaceRoute(form, { name: '/result', build: () => <p>result</p> }));
+    expect(names()).toEqual(['/', '/result']);
+    await expect(dialog).resolves.toBeUndefined();
+    // Once the route has left, asking again changes nothing.
+    act(() => expect(nav.replaceRoute(form, { build: () => <p>late</p> })).toBeUndefined());
+    expect(names()).toEqual(['/', '/result']);
+  });
+
+  it('closes a bottom sheet dragged down far enough, and lets it settle back after a short drag', async () => {
+    const { nav, names } = setup({ '/': recorder('home') });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showModalBottomSheet(nav, { builder: () => <p>sheet</p> });
+    });
+    const sheet = screen.getByRole('dialog');
+    Object.defineProperty(sheet, 'offsetHeight', { configurable: true, value: 300 });
+    const drag = (to: number) => {
+      fireEvent.touchStart(sheet, { touches: [{ clientY: 500 }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: 520 }] });
+      fireEvent.touchMove(sheet, { touches: [{ clientY: to }] });
+      fireEvent.touchEnd(sheet, { touches: [] });
+    };
+    vi.spyOn(performance, 'now').mockImplementation(() => 0); // no fling: only the distance counts
+    drag(560);
+    expect(names()).toEqual(['/', undefined]);
+    drag(700);
+    await expect(closed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+    vi.restoreAllMocks();
+  });
 });
+
+function Broken(): never {
+  throw new Error('broken');
+}
 
 function ClearOnNine({ name, log }: { name: string; log: string[] }) {
   const nav = useNavigator();

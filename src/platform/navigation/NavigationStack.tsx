@@ -4,6 +4,8 @@ import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useS
 import { ErrorBoundary } from '../ErrorBoundary';
 import { isNative, platform } from '../index';
 import { NavigatorContext, RouteContext, type RouteScope } from './context';
+import { FailedPage } from './FailedPage';
+import { useSheetDrag } from './sheetDrag';
 import { NavigationCore, type RouteEntry } from './stack';
 import type { RouteFactory } from './types';
 
@@ -96,9 +98,11 @@ function RouteLayer({ nav, entry, index, isTop, visible }: LayerProps) {
     }),
     [nav, entry, index, isTop],
   );
+  // A page that fails shows a way back; a dialog or sheet that fails closes.
+  const failed = entry.kind === 'page' ? { fallback: <FailedPage /> } : { onError: () => scope.close() };
   const body = (
     <RouteContext.Provider value={scope}>
-      <ErrorBoundary>
+      <ErrorBoundary {...failed}>
         <Suspense fallback={null}>{content}</Suspense>
       </ErrorBoundary>
     </RouteContext.Provider>
@@ -112,6 +116,10 @@ function RouteLayer({ nav, entry, index, isTop, visible }: LayerProps) {
       sx={{
         position: 'absolute',
         inset: 0,
+        // Each route is a stacking layer of its own above those beneath: nothing of a lower
+        // screen (floating labels, sticky bars) paints over a dialog or sheet opened above it.
+        zIndex: index,
+        isolation: 'isolate',
         overflowY: entry.kind === 'page' ? 'auto' : 'hidden',
         visibility: visible ? 'visible' : 'hidden',
       }}
@@ -131,6 +139,7 @@ function Overlay({ entry, scope, isTop, children }: { entry: RouteEntry; scope: 
     if (entry.dismissible) scope.close();
   };
   const sheet = entry.kind === 'sheet';
+  const drag = useSheetDrag(paper, sheet && entry.dismissible && isTop, () => scope.close());
   return (
     <Box
       sx={{
@@ -148,12 +157,13 @@ function Overlay({ entry, scope, isTop, children }: { entry: RouteEntry; scope: 
         aria-modal="true"
         tabIndex={-1}
         elevation={sheet ? 8 : 24}
+        {...(sheet ? drag : {})}
         onKeyDown={(e) => {
           if (e.key === 'Escape') dismiss();
         }}
         sx={
           sheet
-            ? { position: 'relative', width: '100%', maxWidth: 700, maxHeight: '90%', overflowY: 'auto', borderRadius: '16px 16px 0 0', outline: 'none' }
+            ? { position: 'relative', width: '100%', maxWidth: 700, maxHeight: '90%', overflowY: 'auto', borderRadius: '20px 20px 0 0', outline: 'none', overscrollBehavior: 'contain' }
             : { position: 'relative', width: 'calc(100% - 80px)', maxWidth: 560, maxHeight: 'calc(100% - 96px)', overflowY: 'auto', borderRadius: 1, outline: 'none' }
         }
       >

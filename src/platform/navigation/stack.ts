@@ -106,6 +106,18 @@ export class NavigationCore implements Navigator {
     return entry.result as Promise<R | undefined>;
   }
 
+  /**
+   * Replaces the route `id` (and every route above it) with `route`: a screen that hands over
+   * to the next one replaces itself, whatever is open above it. Does nothing once `id` is gone.
+   */
+  replaceRoute<R = unknown>(id: number, route: RouteSpec): Promise<R | undefined> | undefined {
+    const cut = this.entries.findIndex((e) => e.id === id);
+    if (cut < 0) return undefined;
+    const entry = this.make(route, route.name, route.arguments, cut === 0);
+    this.commit([...this.entries.slice(0, cut), entry], this.entries.slice(cut));
+    return entry.result as Promise<R | undefined>;
+  }
+
   /** Pops the top route with an optional result; the last route is never popped. */
   pop(result?: unknown): void {
     const top = this.entries.at(-1);

@@ -41,6 +41,8 @@ export interface Navigator {
   /** Pushes `name` and removes the routes beneath it, top down, until `keep` holds for one (default: all). */
   pushNamedAndRemoveUntil<R = unknown>(name: string, keep?: (route: RouteInfo) => boolean, args?: unknown): Promise<R | undefined>;
   pushAndRemoveUntil<R = unknown>(route: RouteSpec, keep?: (route: RouteInfo) => boolean): Promise<R | undefined>;
+  /** Replaces the route `id` and every route above it with `route`; nothing when `id` has left. */
+  replaceRoute<R = unknown>(id: number, route: RouteSpec): Promise<R | undefined> | undefined;
   /** Pops the top route with an optional result. */
   pop(result?: unknown): void;
   /** Pops routes until `predicate` holds for the top one. */

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { BottomBar } from '@/customWidget/ScrollList';
 import type { FoodAlternativeItem } from '@/model/response/food/FoodAlternativeItem';
 import type { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import type { FoodUnitResponse } from '@/model/response/food/FoodUnitResponse';
@@ -75,9 +76,9 @@ export function SuggestAlternativeResult(props: SuggestAlternativeResultProps) {
           {_getFoodList()}
         </Box>
       </Box>
-      <Box sx={{ p: 2 }}>
+      <BottomBar sx={{ p: 2 }}>
         <CustomIconRoundedButton onPressed={() => route?.close()} text=" جایگزینی مجدد" icon={BackArrow} />
-      </Box>
+      </BottomBar>
     </Box>
   );
 }

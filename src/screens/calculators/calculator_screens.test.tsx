@@ -23,6 +23,7 @@ import { SevenPointCaliperScreen } from './sevenPointCaliper/seven_point_caliper
 import { ThreePointCaliperScreen } from './threePointCaliper/three_point_caliper_screen';
 import { Vo2MaxesCalculatorScreen } from './vo2maxes/vo2maxes_calculator_screen';
 import { WHRScreen } from './whr/whr_screen';
+import { wholeText } from '@/test/wholeText';
 
 afterEach(() => {
   cleanup();
@@ -106,7 +107,7 @@ describe('an untouched form sends its start values, and the result screen shows 
     expect(routes()).toEqual(['-']);
     expect(heading(title)).not.toBeNull();
     expect(screen.getByText('نتیجه')).toBeTruthy();
-    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of shown) expect(screen.getAllByText(wholeText(text)).length).toBeGreaterThan(0);
   });
 
   it('takes the body-shape picture from the statics under the shape, and shows no picture without an entry', async () => {

@@ -10,6 +10,7 @@ import { useBlocListener } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 import { useNavigator } from '@/platform/navigation';
 import { ToolPage } from '@/screens/food/food_tool_parts';
+import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 import { NumberParsing6 } from '@/utils/Parser';
 
@@ -77,7 +78,7 @@ export function FoodCompareResult({ foodValues }: { foodValues: readonly FoodVal
               <IconButton
                 aria-label="حذف غذای دوم"
                 onClick={() => setValues((list) => list.slice(0, 1))}
-                sx={{ position: 'absolute', top: 4, left: 4 }}
+                sx={{ position: 'absolute', top: 4, ...physical({ left: 4 }) }}
               >
                 <Close sx={{ color: colors.grey }} />
               </IconButton>

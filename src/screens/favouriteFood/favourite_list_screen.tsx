@@ -14,6 +14,7 @@ import {
 } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { ScrollList } from '@/customWidget/ScrollList';
 import { FoodSearchResponse } from '@/model/response/food/FoodSearchResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { debugLog } from '@/platform/log';
@@ -90,7 +91,7 @@ export function FavouriteListScreen() {
       );
     }
     return (
-      <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <ScrollList role="list">
         {list.map((favourite, i) => (
           <Card role="listitem" key={i} sx={{ borderRadius: '15px', px: 2, py: 1, display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
             <Typography sx={{ flex: 1, fontWeight: 700 }}>{favourite.title ?? ''}</Typography>
@@ -108,7 +109,7 @@ export function FavouriteListScreen() {
             </IconButton>
           </Card>
         ))}
-      </Box>
+      </ScrollList>
     );
   };
 

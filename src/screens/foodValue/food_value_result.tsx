@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { BottomBar } from '@/customWidget/ScrollList';
 import type { FoodValueResponse } from '@/model/response/food/FoodValueResponse';
 import type { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
@@ -33,7 +34,7 @@ export function FoodValueResult({ foodValueResponse }: { foodValueResponse: Food
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
       <ScreenAppBar title="ارزش غذایی" />
       <Typography sx={{ color: colors.grey, px: 2, pt: 2, pb: 1 }}>غذای انتخابی</Typography>
-      <Card sx={{ mx: 2, borderRadius: '15px', p: 2, display: 'flex', alignItems: 'center' }}>
+      <Card sx={{ mx: 2, borderRadius: '15px', p: 2, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <Box sx={{ width: '75%', display: 'flex', alignItems: 'center', gap: 1 }}>
           <BlueDot />
           <Typography sx={{ fontWeight: 700 }}>{response.name}</Typography>
@@ -52,9 +53,9 @@ export function FoodValueResult({ foodValueResponse }: { foodValueResponse: Food
           </Card>
         ))}
       </Box>
-      <Box sx={{ p: 2 }}>
+      <BottomBar sx={{ p: 2 }}>
         <CustomIconRoundedButton onPressed={() => route?.close()} text=" کالری سنجی مجدد" icon={BackArrow} />
-      </Box>
+      </BottomBar>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { type ReactNode, Suspense, useState } from 'react';
 
 import { type AccountState, ServerError, TokenError } from '@/bloc/account_state';
 import { useBlocListener } from '@/platform/bloc/react';
+import { useBottomBar } from '@/platform/bottomBars';
 import { ErrorBoundary } from '@/platform/ErrorBoundary';
 import { useNavigator } from '@/platform/navigation';
 import { CalculatorsScreen, FlexibleDashboardScreen, FoodScreen, UserProfileScreen } from '@/screens/routes/lazy_screens';
@@ -34,6 +35,7 @@ const START_TAB = 2;
 export function MainContainerScreen() {
   const [selectedIndex, setSelectedIndex] = useState(START_TAB);
   const navigator = useNavigator();
+  const tabBar = useBottomBar<HTMLDivElement>();
 
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
@@ -53,6 +55,7 @@ export function MainContainerScreen() {
           </ErrorBoundary>
         </Box>
         <BottomNavigation
+          ref={tabBar}
           component="nav"
           showLabels
           value={selectedIndex}

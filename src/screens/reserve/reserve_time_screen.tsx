@@ -1,6 +1,6 @@
 import Phone from '@mui/icons-material/Phone';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { type AccountState, TokenError } from '@/bloc/account_state';
 import { config } from '@/config';
@@ -34,15 +34,49 @@ function Heading({ icon, title }: { icon: string; title: string }) {
   );
 }
 
-function Value({ text, link }: { text: string; link?: string }) {
-  const content = (
-    <Typography component="span" dir="auto" sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
+const EMAIL_SIZE = 14;
+
+/**
+ * An e-mail address on one line, never broken inside a word: where its half of the row is too
+ * narrow for it, its text is drawn smaller until it fits.
+ */
+function EmailLine({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const fit = () => {
+      el.style.fontSize = `${EMAIL_SIZE}px`;
+      if (el.scrollWidth > el.clientWidth && el.clientWidth > 0) {
+        el.style.fontSize = `${Math.max(8, Math.floor((EMAIL_SIZE * el.clientWidth * 10) / el.scrollWidth) / 10)}px`;
+      }
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <Typography ref={ref} component="span" dir="ltr" sx={{ display: 'block', fontWeight: 700, fontSize: EMAIL_SIZE, whiteSpace: 'nowrap', overflow: 'hidden' }}>
       {text}
     </Typography>
   );
+}
+
+function Value({ text, link, email }: { text: string; link?: string; email?: boolean }) {
+  const content = (
+    email ? (
+      <EmailLine text={text} />
+    ) : (
+      <Typography component="span" dir="auto" sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
+        {text}
+      </Typography>
+    )
+  );
   if (link === undefined) return <Box>{content}</Box>;
   return (
-    <ButtonBase onClick={() => void _launchPhoneCall(link)} sx={{ display: 'block', fontFamily: 'inherit', textAlign: 'inherit' }}>
+    <ButtonBase onClick={() => void _launchPhoneCall(link)} sx={{ display: 'block', width: '100%', fontFamily: 'inherit', textAlign: 'inherit' }}>
       {content}
     </ButtonBase>
   );
@@ -90,7 +124,7 @@ export function ReserveScreen() {
             second={
               <Half centre>
                 <Heading icon="mail.svg" title="ایمیل پشتیبانی" />
-                <Value text={email} link={`mailto:${email}`} />
+                <Value text={email} link={`mailto:${email}`} email />
               </Half>
             }
           />

@@ -2,7 +2,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import { Box, Card } from '@mui/material';
 
 import type { TicketMessageItemResponse } from '@/model/response/ticket/TicketMessageItemResponse';
-import { DateStringParsing } from '@/utils/Parser';
+import { jalaliDateTime } from '@/utils/ServerDates';
 import { loadImage } from '@/utils/ViewUtils';
 
 /** A message is the support staff's when it carries an operator. */
@@ -40,7 +40,7 @@ export function MessageBubble({ message }: { message: TicketMessageItemResponse 
         </Box>
       )}
       <Box sx={{ mt: 1, color: 'rgba(0, 0, 0, 0.45)', fontSize: 12, whiteSpace: 'pre' }}>
-        {`  ${DateStringParsing.dateTimeWithSlash(message.created)}`}
+        {`  ${jalaliDateTime(message.created)}`}
       </Box>
     </Card>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { TicketItemResponse } from '@/model/response/ticket/TicketItemResponse';
 import { colors } from '@/theme/theme';
-import { DateStringParsing } from '@/utils/Parser';
+import { jalaliDate } from '@/utils/ServerDates';
 
 /** A colour given as opaque ARGB (0xFFF44336) in CSS form. */
 export function cssColor(argb: number): string {
@@ -28,7 +28,7 @@ function TicketSummaryRow({ ticket }: { ticket: TicketItemResponse }) {
     <Box>
       <Piece text={`  شماره ${ticket.id}`} color={colors.text} bold />
       {separator}
-      <Piece text={DateStringParsing.dateWithSlash(ticket.created)} color={colors.text} bold />
+      <Piece text={jalaliDate(ticket.created)} color={colors.text} bold />
       {separator}
       <Piece text={ticket.getStatusString()} color={BLACK} bold />
       {priority !== undefined && (

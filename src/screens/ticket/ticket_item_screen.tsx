@@ -1,13 +1,15 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import Send from '@mui/icons-material/Send';
-import { Box, ButtonBase, Stack, TextField } from '@mui/material';
+import { Box, ButtonBase, TextField } from '@mui/material';
 import type { RefObject } from 'react';
 
 import { AccountLoading, type AccountState } from '@/bloc/account_state';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { BottomBar, ScrollList } from '@/customWidget/ScrollList';
 import hint from '@/customWidget/smallHint.module.css';
 import type { TicketItemResponse } from '@/model/response/ticket/TicketItemResponse';
 import type { TicketMessageItemResponse } from '@/model/response/ticket/TicketMessageItemResponse';
+import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 
 import { CenterSpinner, EmptyText } from './listArea';
@@ -20,8 +22,8 @@ export function TicketItemScreen({ ticket }: { ticket: TicketItemResponse }) {
   const vm = useTicketItemScreen(ticket);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
-      <ScreenAppBar title="درخواست های پشتیبانی" />
-      <Box sx={{ p: 1 }}>
+      <ScreenAppBar title="درخواست های پشتیبانی" titleSize={15} />
+      <Box sx={{ p: 1, flexShrink: 0 }}>
         <TicketCard ticket={ticket} subjectLine={openingLine(ticket)} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{_getListWidget(vm.state, vm.messages, vm.listRef)}</Box>
@@ -34,11 +36,11 @@ function _getListWidget(state: AccountState, messages: readonly TicketMessageIte
   if (state instanceof AccountLoading) return <CenterSpinner />;
   if (messages.length === 0) return <EmptyText />;
   return (
-    <Stack ref={listRef} data-testid="messages" spacing={1} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
+    <ScrollList listRef={listRef} data-testid="messages" sx={{ py: 1 }}>
       {messages.map((message, i) => (
         <MessageBubble key={i} message={message} />
       ))}
-    </Stack>
+    </ScrollList>
   );
 }
 
@@ -52,7 +54,7 @@ interface ReplyBarProps {
 /** The reply field with its attach icon, and the send circle (9 to 2). */
 function ReplyBar({ reply, onChanged, onSend, onAttach }: ReplyBarProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} style={{ marginRight: 10, marginBottom: 10 }}>
+    <BottomBar sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '10px', ...physical({ marginRight: 10 }) }}>
       <Box sx={{ flex: 9, position: 'relative' }}>
         <TextField
           fullWidth
@@ -84,6 +86,6 @@ function ReplyBar({ reply, onChanged, onSend, onAttach }: ReplyBarProps) {
           <Send sx={{ color: colors.white }} />
         </ButtonBase>
       </Box>
-    </Box>
+    </BottomBar>
   );
 }

@@ -1,11 +1,12 @@
 import AddCircle from '@mui/icons-material/AddCircle';
-import { Box, ButtonBase, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { GetTicketsEvent } from '@/bloc/account_event';
 import { AccountLoading, type AccountState, GetTicketsSuccess, TokenError } from '@/bloc/account_state';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { ScrollList } from '@/customWidget/ScrollList';
 import type { TicketItemResponse } from '@/model/response/ticket/TicketItemResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
@@ -40,7 +41,7 @@ export function TicketListScreen() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
         <ButtonBase
           onClick={() => void navigator.pushNamed('/newTicket')}
-          sx={{ width: '100%', borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
+          sx={{ width: '100%', flexShrink: 0, borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
         >
           <Typography component="span" sx={{ color: colors.white, fontSize: 17 }}>
             درخواست پشتیبانی جدید
@@ -56,11 +57,11 @@ export function TicketListScreen() {
     if (current instanceof AccountLoading) return <CenterSpinner />;
     if (list.length === 0) return <EmptyText />;
     return (
-      <Stack spacing={1} sx={{ overflowY: 'auto', flex: 1, pb: 1 }}>
+      <ScrollList sx={{ pb: 1 }}>
         {list.map((ticket, i) => (
           <TicketCard key={i} ticket={ticket} subjectLine={subjectLine(ticket)} onTap={() => openTicket(ticket)} />
         ))}
-      </Stack>
+      </ScrollList>
     );
   }
 }

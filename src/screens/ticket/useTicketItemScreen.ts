@@ -43,6 +43,8 @@ export function useTicketItemScreen(ticket: TicketItemResponse) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const timers = useRef(new Set<() => void>());
   const guard = useSendGuard((s) => s instanceof SendTicketMessagesSuccess);
+  // Whether the message under way is the typed reply (a photo answer leaves the reply alone).
+  const sendingReply = useRef(false);
 
   const _scrollDown = () => {
     const timer = setTimeout(() => {
@@ -64,6 +66,7 @@ export function useTicketItemScreen(ticket: TicketItemResponse) {
   const _sendTicketMessage = (ticketId: number, body: string, attachments: string) => {
     if (body === '' || guard.busy()) return;
     guard.start();
+    sendingReply.current = attachments === '';
     accountBloc.add(new SendTicketMessageEvent(ticketId, new TicketMessageRequest({ attachments, body })));
   };
 
@@ -81,7 +84,7 @@ export function useTicketItemScreen(ticket: TicketItemResponse) {
       setMessages(s.list);
       _scrollDown();
     } else if (s instanceof SendTicketMessagesSuccess) {
-      form.current.reply = '';
+      if (sendingReply.current) form.current.reply = '';
     } else if (s instanceof UploadFileSuccess) {
       debugLog(`image address...${s.id}`);
       void showSendingAttachmentDialog(ticket.id, s.id);

@@ -23,7 +23,7 @@ export function EditProfileScreen({ profileResponse }: { profileResponse: UserPr
   const vm = useEditProfileScreen(profileResponse);
   return (
     <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey }}>
-      <ScreenAppBar title="ویرایش اطلاعات حساب کاربری" />
+      <ScreenAppBar title="ویرایش اطلاعات حساب کاربری" titleSize={16} />
       <Stack spacing="20px" sx={{ p: 2, pb: 4 }}>
         <Photo photoId={vm.photoId} onTap={() => void vm.pickPhoto()} />
         <Box sx={{ display: 'flex', gap: 1 }}>

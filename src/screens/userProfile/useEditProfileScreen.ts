@@ -10,8 +10,8 @@ import type { PickedFile } from '@/platform/files';
 import { debugLog } from '@/platform/log';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { getStandardMobile, normalize } from '@/utils/CharacterNormalizeUtils';
-import { DateStringParsing } from '@/utils/Parser';
 import { PersianDate } from '@/utils/PersianDate';
+import { jalaliDate, jalaliParts } from '@/utils/ServerDates';
 import { showSnackBarSuccess } from '@/utils/ViewUtils';
 
 import { gregorianDateText } from './birthDate';
@@ -78,12 +78,14 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
   const _uploadFile = (file: PickedFile, fileName: string) => accountBloc.add(new UploadFileEvent(file, fileName));
 
   const _selectDate = (p: { profile: Profile }) => {
-    const birthDate = p.profile.birthDate;
+    // An unreadable stored date opens the sheet as if there were none, and stays as it is
+    // unless a new date is picked.
+    const birthDate = jalaliParts(p.profile.birthDate);
     datePickerBottomSheet(
       navigator,
-      DateStringParsing.getYear(birthDate),
-      DateStringParsing.getMonth(birthDate),
-      DateStringParsing.getDay(birthDate),
+      birthDate?.year,
+      birthDate?.month,
+      birthDate?.day,
       (year, month, day) => {
         const gregorian = PersianDate.jalaliToGregorian(year, month, day);
         debugLog(`picked date:${JSON.stringify(gregorian)}`);
@@ -111,7 +113,7 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
     mobile: getStandardMobile(user.mobile),
     email: user.email ?? '',
     nationalCode: part.nationalCode ?? '',
-    birthDate: DateStringParsing.dateWithSlash(part.birthDate),
+    birthDate: jalaliDate(part.birthDate),
     setFirstName: (text: string) => write(() => void (user.firstName = text)),
     setLastName: (text: string) => write(() => void (user.lastName = text)),
     setGender: (gender: 'FEMALE' | 'MALE') => write(() => void (part.gender = gender)),

@@ -6,13 +6,13 @@ import { BackArrow } from '@/customWidget/DirectionalIcons';
 import { NormalText } from '@/customWidget/NormalText';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
 
 import { CalculatorActionWidget } from './CalculatorActionWidget';
 import { CalculatorTutorialWidget } from './CalculatorTutorialWidget';
 import { ServiceDescriptionWidget } from './ServiceDescriptionWidget';
-import { useResultScreen } from './useCalculatorScreen';
+import { replaceOwnRoute, useResultScreen } from './useCalculatorScreen';
 
 /**
  * The form of every calculator: the entry's description and tutorial cards, the calculator's
@@ -50,6 +50,7 @@ export function CalculatorInputFrame({
  */
 export function CalculatorResultFrame({ title, again, children }: { title: string; again: () => ReactNode; children: ReactNode }) {
   const navigator = useNavigator();
+  const route = useRoute();
   useResultScreen();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey, display: 'flex', flexDirection: 'column' }}>
@@ -60,7 +61,7 @@ export function CalculatorResultFrame({ title, again, children }: { title: strin
         </Box>
         {children}
         <Box sx={{ flex: 1 }} />
-        <CustomIconRoundedButton text=" محاسبه مجدد" icon={BackArrow} onPressed={() => void navigator.pushReplacement({ build: again })} />
+        <CustomIconRoundedButton text=" محاسبه مجدد" icon={BackArrow} onPressed={() => replaceOwnRoute(navigator, route, again)} />
       </Stack>
     </Box>
   );

@@ -15,6 +15,7 @@ import { pickMedia } from '@/customWidget/MediaDialog';
 import type { PickedFile } from '@/platform/files';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
+import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 import { loadProgramImage2 } from '@/utils/ViewUtils';
 
@@ -104,7 +105,7 @@ export function ImageUploaderWidget(props: ImageUploaderWidgetProps) {
           <IconButton
             aria-label={`حذف عکس ${order}`}
             onClick={() => clearSlot(order)}
-            sx={{ position: 'absolute', top: -6, left: -6, width: 22, height: 22, p: 0, bgcolor: colors.grey, '&:hover': { bgcolor: colors.grey } }}
+            sx={{ position: 'absolute', top: -6, ...physical({ left: -6 }), width: 22, height: 22, p: 0, bgcolor: colors.grey, '&:hover': { bgcolor: colors.grey } }}
           >
             <Close sx={{ fontSize: 14, color: colors.white }} />
           </IconButton>

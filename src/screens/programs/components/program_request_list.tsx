@@ -3,18 +3,19 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
 import EventNote from '@mui/icons-material/EventNote';
-import { Box, ButtonBase, Card, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 
 import { AccountLoading, type AccountState, TokenError } from '@/bloc/account_state';
 import { fileUrl } from '@/config';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
+import { ScrollList } from '@/customWidget/ScrollList';
 import { useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { openUrl } from '@/platform/url';
 import { colors } from '@/theme/theme';
-import { DateStringParsing } from '@/utils/Parser';
+import { jalaliDate } from '@/utils/ServerDates';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
 /** What every programme request of the lists has. */
@@ -42,15 +43,6 @@ function cssColor(argb: number): string {
   const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
   const alpha = ((argb >>> 24) & 0xff) / 255;
   return alpha === 1 ? `#${rgb}` : `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
-}
-
-/** The creation date as a Jalali year/month/day; empty when absent or unreadable. */
-export function createdText(created: string | undefined): string {
-  try {
-    return DateStringParsing.dateWithSlash(created);
-  } catch {
-    return '';
-  }
 }
 
 /** Whether the item may be edited: pending, with an identifier to address the change to. */
@@ -106,7 +98,7 @@ export function ProgramRequestList<T extends ProgramRequestItem>(props: ProgramR
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
         <ButtonBase
           onClick={() => open()}
-          sx={{ width: '100%', borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
+          sx={{ width: '100%', flexShrink: 0, borderRadius: '10px', bgcolor: colors.blue, p: 2, justifyContent: 'space-between', fontFamily: 'inherit' }}
         >
           <Typography component="span" sx={{ color: colors.white, fontSize: 16 }}>
             {newRequestText}
@@ -129,11 +121,11 @@ export function ProgramRequestList<T extends ProgramRequestItem>(props: ProgramR
   function _getListWidget() {
     if (items.length > 0) {
       return (
-        <Stack component="ul" spacing={1} sx={{ overflowY: 'auto', flex: 1, listStyle: 'none', p: 0, m: 0, pb: 1 }}>
+        <ScrollList component="ul" sx={{ pb: 1 }}>
           {items.map((item, i) => (
             <ItemCard key={i} item={item} kindLabel={kindLabel} fileName={fileName(item)} onEdit={() => open(item)} />
           ))}
-        </Stack>
+        </ScrollList>
       );
     }
     if (loading) return null;
@@ -170,7 +162,7 @@ function ItemCard({
         <Box sx={cellSx}>
           <CalendarMonth sx={{ fontSize: 18, color: colors.blue }} />
           <Typography component="span" sx={{ fontSize: 13 }}>
-            {createdText(item.created)}
+            {jalaliDate(item.created)}
           </Typography>
         </Box>
         <Box sx={cellSx}>

@@ -12,10 +12,10 @@ import { ForwardArrowIcon } from '@/customWidget/ForwardArrowIcon';
 import { NormalText } from '@/customWidget/NormalText';
 import type { Course, FlexibleItemResponse } from '@/model/response/flexible/flexible_item_resposne';
 import { colors } from '@/theme/theme';
+import { isTodayText, jalaliDate } from '@/utils/ServerDates';
 
 import { courseTitle, getCourseImage } from '../courseDisplay';
 import { FlexibleImage } from '../flexibleImages';
-import { isTodayText, jalaliDate } from '../safeDates';
 import {
   _getRadialBarDefaultSeries,
   allowedAndRemainingLines,
@@ -77,6 +77,7 @@ export function _getFlexibleItemWidget({ state, programme, programmeFailed, onNe
   let card: 'none' | 'new' | 'retry' | 'held' = 'none';
   if (programme === undefined) card = state instanceof AccountLoading ? 'none' : programmeFailed ? 'retry' : 'new';
   else if (awaitsSuggestion(programme)) card = 'held';
+  const suggestedOn = jalaliDate(programme?.lastCourseSuggested);
   return (
     <>
       <ProgrammeTile shown={card === 'new'} text="اخذ برنامه منعطف جدید" icon={AddCircle} onTap={onNewProgramme} />
@@ -86,10 +87,10 @@ export function _getFlexibleItemWidget({ state, programme, programmeFailed, onNe
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, flexWrap: 'wrap' }}>
             <RestaurantMenu sx={{ fontSize: 18, color: colors.blue }} />
             <NormalText isBold text="برنامه منعطف" />
-            {programme?.lastCourseSuggested !== undefined && (
+            {suggestedOn !== '' && (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, ms: 'auto' }}>
                 <CalendarMonth sx={{ fontSize: 16, color: colors.grey }} />
-                <NormalText fontSize={12} color={colors.grey} text={jalaliDate(programme.lastCourseSuggested)} textDirection="ltr" />
+                <NormalText fontSize={12} color={colors.grey} text={suggestedOn} textDirection="ltr" />
               </Box>
             )}
           </Box>

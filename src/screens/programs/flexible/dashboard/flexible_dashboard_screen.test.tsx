@@ -7,6 +7,7 @@ import { NavigationStack } from '@/platform/navigation';
 import { blocHarness, reply } from '@/test/blocHarness';
 
 import { FlexibleDashboardScreen } from './flexible_dashboard_screen';
+import { wholeText } from '@/test/wholeText';
 
 afterEach(cleanup);
 
@@ -41,7 +42,7 @@ describe('FlexibleDashboardScreen', () => {
     expect(paths(harness)).toEqual(['GET idn/flexible', 'GET idn/flexible/course/dashboard', 'GET idn/flexible/streaks/']);
     expect(screen.getByText('اخذ برنامه منعطف جدید')).toBeTruthy();
     expect(screen.getByText('نا مشخص')).toBeTruthy();
-    expect(screen.getByText('کالری مجاز: 0 کالری')).toBeTruthy();
+    expect(screen.getByText(wholeText('کالری مجاز: 0 کالری'))).toBeTruthy();
     expect(screen.queryByText('هر 24 ساعت یکبار میتوانید یک برنامه منعطف جدید اخذ نمایید')).toBeNull();
 
     fireEvent.click(screen.getByText('اخذ برنامه منعطف جدید'));
@@ -63,18 +64,18 @@ describe('FlexibleDashboardScreen', () => {
     expect(screen.getByRole('button', { name: 'ویرایش' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'شروع کنید' })).toBeTruthy();
     expect(screen.getByText('1850')).toBeTruthy();
-    expect(screen.getByText('-120')).toBeTruthy();
+    expect(screen.getAllByText('-120').length).toBeGreaterThan(0);
     expect(screen.getByText('هر 24 ساعت یکبار میتوانید یک برنامه منعطف جدید اخذ نمایید')).toBeTruthy();
     // Fat used beyond its maximum: its tile turns red.
     expect(getComputedStyle(screen.getByText('70').parentElement as HTMLElement).backgroundColor).toBe('rgb(244, 67, 54)');
     const meals = ['صبحانه (350 کالری - 12.5 پروتئین)', 'ناهار (0 کالری - 0 پروتئین)', 'میان وعده ۳ (80.3 کالری - 1 پروتئین)'];
-    for (const title of meals) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of meals) expect(screen.getByText(wholeText(title))).toBeTruthy();
 
     // A deleted meal item elsewhere reloads the programme here.
     await act(() => harness.run(new DeleteCourseEvent(7)));
     expect(paths(harness).slice(4)).toEqual(['DELETE idn/flexible/course/7', 'GET idn/flexible', 'GET idn/flexible/streaks/']);
 
-    fireEvent.click(screen.getByText(meals[2] as string));
+    fireEvent.click(screen.getByText(wholeText(meals[2] as string)));
     expect(await screen.findByRole('heading', { name: 'میان وعده ۳' })).toBeTruthy();
   });
 

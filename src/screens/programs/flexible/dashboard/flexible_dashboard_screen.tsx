@@ -66,19 +66,23 @@ export function FlexibleDashboardScreen() {
   };
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: colors.lightGrey }}>
-      <StreaksScreen />
+    // The streak card and the tab bar stay; only the daily tab's content scrolls, and the weekly
+    // tab's chart takes the height left.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
+      <Box sx={{ flexShrink: 0 }}>
+        <StreaksScreen />
+      </Box>
       <Tabs
         value={tab}
         onChange={(_, value: number) => setTab(value)}
         variant="fullWidth"
-        sx={{ bgcolor: colors.white, '& .MuiTabs-indicator': { bgcolor: colors.blue } }}
+        sx={{ flexShrink: 0, bgcolor: colors.white, '& .MuiTabs-indicator': { bgcolor: colors.blue } }}
       >
         <Tab label="گزارش روزانه" sx={tabSx} />
         <Tab label="گزارش هفتگی" sx={tabSx} />
       </Tabs>
       {tab === 0 ? (
-        <Box role="tabpanel" aria-label="گزارش روزانه" sx={{ p: 1.5 }}>
+        <Box role="tabpanel" aria-label="گزارش روزانه" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
           {_getFlexibleItemWidget({
             state,
             programme,
@@ -96,7 +100,7 @@ export function FlexibleDashboardScreen() {
           {awaitsSuggestion(programme) && <DailyRuleNote />}
         </Box>
       ) : (
-        <Box role="tabpanel" aria-label="گزارش هفتگی">
+        <Box role="tabpanel" aria-label="گزارش هفتگی" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <WeeklyReport
             selectedDate={dashboard.selectedDate}
             samples={dashboard.samples}

@@ -1,8 +1,7 @@
 import type { DashboardResponse, Result } from '@/model/response/flexible/dashboard_response';
 import type { JsonNumber } from '@/platform/json/schema';
 import { DateParsing } from '@/utils/Parser';
-
-import { jalaliDate } from '../safeDates';
+import { jalaliDate } from '@/utils/ServerDates';
 
 /**
  * The day the weekly report is centred on: the device's local calendar date. It starts as the

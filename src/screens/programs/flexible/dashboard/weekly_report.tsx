@@ -34,7 +34,7 @@ const dayButtonSx = { bgcolor: colors.white, borderRadius: '10px', p: 1, boxShad
 export function WeeklyReport({ selectedDate, samples, weeklyMaximum, onNextDay, onPreviousDay }: WeeklyReportProps) {
   const today = isSelectedToday(selectedDate);
   return (
-    <Box sx={{ m: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box sx={{ m: 2, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <ButtonBase aria-label="روز بعد" onClick={onNextDay} sx={dayButtonSx}>
           <BackArrow sx={{ color: today ? colors.grey : '#000000' }} />
@@ -54,7 +54,7 @@ export function WeeklyReport({ selectedDate, samples, weeklyMaximum, onNextDay, 
         <LegendItem caption="چربی" color="#dc3545" />
         <LegendItem caption="پروتئین" color="#1167b2" />
       </Box>
-      <Card sx={{ borderRadius: '15px', p: 1, minHeight: 280, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Card sx={{ borderRadius: '15px', p: 1, flex: 1, minHeight: 280, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {samples.length === 0 ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <BarChart sx={{ fontSize: 45, color: colors.grey }} />

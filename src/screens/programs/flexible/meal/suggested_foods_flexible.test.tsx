@@ -7,6 +7,7 @@ import { currentSnackBars, dismissSnackBar } from '@/platform/snackbar';
 import { blocHarness } from '@/test/blocHarness';
 
 import { SuggestedFoodsFlexible } from './suggested_foods_flexible';
+import { wholeText } from '@/test/wholeText';
 
 afterEach(() => {
   cleanup();
@@ -45,8 +46,8 @@ describe('SuggestedFoodsFlexible', () => {
     await act(() => harness.bloc.idle());
     expect(screen.getByText('موردی برای نمایش وجود ندارد')).toBeTruthy();
     const chosen = screen.getByRole('list', { name: 'غذاهای دلخواه' });
-    expect(within(chosen).getByText('برنج پخته - 1.5 کفگیر')).toBeTruthy();
-    expect(within(chosen).getByText('کالری: 78')).toBeTruthy();
+    expect(within(chosen).getByText(wholeText('برنج پخته - 1.5 کفگیر'))).toBeTruthy();
+    expect(within(chosen).getByText(wholeText('کالری: 78'))).toBeTruthy();
     expect(cells('کالری')).toEqual(['156', '1200.0', '1900']);
 
     const openSheet = async () => {

@@ -7,6 +7,7 @@ import { NewFlexibleProgramEvent } from '@/bloc/account_event';
 import { GetFlexibleFailed, GetFlexibleSuccess } from '@/bloc/account_state';
 import { CustomIconOutlineRoundedButton } from '@/customWidget/CustomIconOutlineRoundedButton';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { BottomBar } from '@/customWidget/ScrollList';
 import { useSendGuard } from '@/customWidget/useSendGuard';
 import type { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import type { FlexibleCalculationResponseModel } from '@/model/response/flexible/FlexibleCalculationResponseModel';
@@ -97,14 +98,14 @@ export function FlexiblePreviewScreen({
           ))}
         </Card>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 2 }}>
+      <BottomBar sx={{ display: 'flex', gap: 1, p: 2 }}>
         <Box sx={{ flex: 1 }}>
           <CustomIconOutlineRoundedButton text="ویرایش" icon={Check} onPressed={() => route?.close()} />
         </Box>
         <Box sx={{ flex: 1 }}>
           <CustomIconRoundedButton text="تایید" icon={Check} onPressed={_insertOrUpdateFlexible} />
         </Box>
-      </Box>
+      </BottomBar>
     </Box>
   );
 }

@@ -1,0 +1,34 @@
+import { useCallback, useRef } from 'react';
+
+/** The bars fixed at a screen's foot (the tab bar, a wizard's bar, a fixed button). */
+const bars = new Set<HTMLElement>();
+
+function shown(el: HTMLElement): boolean {
+  if (!el.isConnected) return false;
+  if (typeof el.checkVisibility === 'function') return el.checkVisibility({ visibilityProperty: true });
+  return getComputedStyle(el).visibility !== 'hidden';
+}
+
+/**
+ * How far above the window's bottom edge a snack bar goes so that it stands over every shown
+ * bottom bar (0 when none is shown), as a snack bar does over a bottom navigation bar.
+ */
+export function bottomBarsHeight(): number {
+  let height = 0;
+  for (const el of bars) {
+    if (!shown(el)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.height > 0) height = Math.max(height, globalThis.innerHeight - rect.top);
+  }
+  return Math.max(0, height);
+}
+
+/** A ref for a bar fixed at the foot of a screen: snack bars show above it while it is shown. */
+export function useBottomBar<T extends HTMLElement>(): (el: T | null) => void {
+  const current = useRef<T | null>(null);
+  return useCallback((el: T | null) => {
+    if (current.current) bars.delete(current.current);
+    current.current = el;
+    if (el) bars.add(el);
+  }, []);
+}
