@@ -14,6 +14,7 @@ describe('phoneBuildProblems', () => {
     ['not an address', { VITE_API_ORIGIN: 'api.example.ir' }, true, [/is not an address/]],
     ['loopback http in a debug build', { VITE_API_ORIGIN: 'http://127.0.0.1:8787', VITE_FILE_ORIGIN: 'http://localhost:8787' }, true, []],
     ['loopback http in a release build', { VITE_API_ORIGIN: 'http://127.0.0.1:8787' }, false, [/only a debug build may/]],
+    ['http on the IPv6 loopback, which the debug build refuses cleartext to', { VITE_API_ORIGIN: 'http://[::1]:8787' }, true, [/only 127\.0\.0\.1 and localhost/]],
     ['a build number that is no version code', { VITE_BUILD_NUMBER: '1.2' }, false, [/^VITE_BUILD_NUMBER must be a whole number/]],
     ['build number 0', { VITE_BUILD_NUMBER: '0' }, false, [/^VITE_BUILD_NUMBER/]],
     ['a store id that is no application id', { VITE_STORE_ID: 'tovana' }, false, [/^VITE_STORE_ID is not an Android application id/]],

@@ -21,6 +21,9 @@ export function setting(value: string | undefined, fallback: string): string {
 
 const isLoopback = (url: URL) => ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
 
+/** The only hosts a debug build of the phone app may reach over http (its debug network security config). */
+export const PHONE_CLEARTEXT_HOSTS: readonly string[] = ['127.0.0.1', 'localhost'];
+
 /**
  * An origin for the API or the file host. https is required, except on a loopback address (the
  * local stand-in). The empty text means the page's own origin, where the stand-in serves the
@@ -62,7 +65,9 @@ export function phoneBuildProblems(env: BuildEnv, { debug }: { debug: boolean })
     }
     if (url.protocol === 'https:') continue;
     if (url.protocol !== 'http:' || !isLoopback(url)) problems.push(`${name} must use https: ${value}`);
-    else if (!debug) problems.push(`${name} uses http on a loopback address, which only a debug build may (npm run android:sync -- --debug): ${value}`);
+    else if (!PHONE_CLEARTEXT_HOSTS.includes(url.hostname)) {
+      problems.push(`${name} uses http on a loopback address the phone refuses it to (only ${PHONE_CLEARTEXT_HOSTS.join(' and ')}): ${value}`);
+    } else if (!debug) problems.push(`${name} uses http on a loopback address, which only a debug build may (npm run android:sync -- --debug): ${value}`);
   }
   const build = setting(env.VITE_BUILD_NUMBER, DEFAULTS.VITE_BUILD_NUMBER);
   if (!/^\d+$/.test(build) || Number(build) < 1 || Number(build) > MAX_VERSION_CODE) {

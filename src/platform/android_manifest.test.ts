@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { PHONE_CLEARTEXT_HOSTS } from '@/build_settings';
+
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
 function xml(path: string): Document {
@@ -48,7 +50,8 @@ describe('network security config', () => {
     expect(cleartext(xml('main/res/xml/network_security_config.xml'))).toEqual({ base: 'false', allowed: [] });
   });
 
-  it('allows cleartext to the loopback stand-in only in a debug build', () => {
+  it('allows cleartext to the loopback stand-in only in a debug build, to the hosts android:sync accepts for it', () => {
     expect(cleartext(xml('debug/res/xml/network_security_config.xml'))).toEqual({ base: 'false', allowed: ['127.0.0.1', 'localhost'] });
+    expect(PHONE_CLEARTEXT_HOSTS).toEqual(['127.0.0.1', 'localhost']);
   });
 });

@@ -48,4 +48,10 @@ describe('openOnPhone', () => {
     arrange();
     expect(await openOnPhone(new URL('https://tovana.example/terms'))).toBe(false);
   });
+
+  it('resolves false when the app that can take the link does not start (startActivity threw)', async () => {
+    canOpenUrl.mockResolvedValue({ value: true });
+    launch.mockResolvedValue({ completed: false });
+    expect(await openOnPhone(new URL('tel:02100000000'))).toBe(false);
+  });
 });

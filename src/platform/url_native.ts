@@ -11,9 +11,12 @@ export async function openOnPhone(url: URL): Promise<boolean> {
   try {
     const { value } = await AppLauncher.canOpenUrl({ url: url.href });
     if (value !== true) return false;
-    if (url.protocol === 'https:' || url.protocol === 'http:') await Browser.open({ url: url.href });
-    else await AppLauncher.openUrl({ url: url.href });
-    return true;
+    if (url.protocol === 'https:' || url.protocol === 'http:') {
+      await Browser.open({ url: url.href });
+      return true;
+    }
+    // The plugin answers completed: false when the system refused to start the app.
+    return (await AppLauncher.openUrl({ url: url.href })).completed === true;
   } catch {
     return false;
   }

@@ -27,6 +27,8 @@ import java.util.List;
 import java.util.Map;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
+import java.util.concurrent.Future;
+import java.util.concurrent.TimeUnit;
 
 /**
  * RawHttp against a local server: every reply's status, headers and exact bytes, the request
@@ -181,6 +183,38 @@ public final class RawHttpTest {
             throwsIo(() -> RawHttp.send("GET", base + "/slow", api(), null, 300));
             long ms = (System.nanoTime() - start) / 1_000_000;
             if (ms > 2500) throw new AssertionError("waited " + ms + " ms");
+        });
+        check("a request body the server never takes throws at the time-out, though no read is pending", () -> {
+            // The server accepts and then reads nothing, so the upload's writes block once the
+            // socket buffers are full: only the exchange's own deadline ends them.
+            try (ServerSocket socket = new ServerSocket(0, 1, InetAddress.getLoopbackAddress())) {
+                List<java.net.Socket> held = new ArrayList<>();
+                Thread acceptor = new Thread(() -> {
+                    try {
+                        held.add(socket.accept());
+                    } catch (IOException ignored) {
+                        // the socket is closed when the case ends
+                    }
+                });
+                acceptor.setDaemon(true);
+                acceptor.start();
+                byte[] file = new byte[64 * 1024 * 1024];
+                String url = "http://127.0.0.1:" + socket.getLocalPort() + "/pub/files/temp?";
+                ExecutorService single = Executors.newSingleThreadExecutor();
+                try {
+                    long start = System.nanoTime();
+                    Future<?> upload = single.submit(() -> {
+                        throwsIo(() -> RawHttp.sendMultipart(url, "files ", "a.jpg", "application/octet-stream", file, 500));
+                        return null;
+                    });
+                    upload.get(20, TimeUnit.SECONDS);
+                    long ms = (System.nanoTime() - start) / 1_000_000;
+                    if (ms > 5000) throw new AssertionError("waited " + ms + " ms");
+                } finally {
+                    single.shutdownNow();
+                    for (java.net.Socket s : held) s.close();
+                }
+            }
         });
         check("a refused connection throws", () -> {
             int port;

@@ -6,6 +6,7 @@ import java.io.InputStream;
 import java.io.OutputStream;
 import java.net.CookieHandler;
 import java.net.HttpURLConnection;
+import java.net.SocketTimeoutException;
 import java.net.URI;
 import java.net.URL;
 import java.nio.charset.Charset;
@@ -15,6 +16,9 @@ import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Locale;
 import java.util.Map;
+import java.util.Timer;
+import java.util.TimerTask;
+import java.util.concurrent.atomic.AtomicBoolean;
 
 /**
  * HTTP with the reply as it came: status, lower-case header names and the body's exact bytes,
@@ -27,6 +31,8 @@ public final class RawHttp {
 
     private static final Charset UTF_8 = Charset.forName("UTF-8");
     private static final SecureRandom RANDOM = new SecureRandom();
+    /** Ends exchanges that outlast their time-out (one daemon thread for all of them). */
+    private static final Timer DEADLINES = new Timer("RawHttp deadlines", true);
 
     private RawHttp() {}
 
@@ -47,7 +53,8 @@ public final class RawHttp {
     /**
      * Sends one request. A null body sends nothing on GET and DELETE and an empty body with
      * "Content-Length: 0" on POST and PUT. No reply within the time-out, or a refused or broken
-     * connection, throws.
+     * connection, throws. The time-out bounds the connection, each read, and the exchange as a
+     * whole: a request body that stalls (HttpURLConnection has no write time-out) ends there too.
      */
     public static Reply send(String method, String url, Map<String, String> headers, byte[] body, int timeoutMs)
         throws IOException {
@@ -88,12 +95,14 @@ public final class RawHttp {
         NoCookies.install();
         NoCookies.enter();
         HttpURLConnection connection = null;
+        Deadline deadline = null;
         try {
             URL address = new URL(url);
             if (!"https".equals(address.getProtocol()) && !"http".equals(address.getProtocol())) {
                 throw new IOException("Not an HTTP address: " + address.getProtocol());
             }
             connection = (HttpURLConnection) address.openConnection();
+            deadline = Deadline.arm(connection, timeoutMs);
             connection.setRequestMethod(method);
             connection.setConnectTimeout(timeoutMs);
             connection.setReadTimeout(timeoutMs);
@@ -113,10 +122,63 @@ public final class RawHttp {
             int status = connection.getResponseCode();
             if (status < 0) throw new IOException("Not an HTTP reply");
             InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-            return new Reply(status, readHeaders(connection), readAll(in));
+            Reply reply = new Reply(status, readHeaders(connection), readAll(in));
+            // Closed while the body was read: what was read may be cut short.
+            if (deadline != null && deadline.expired()) throw deadline.timedOut(null);
+            return reply;
+        } catch (SocketTimeoutException e) {
+            throw e;
+        } catch (IOException e) {
+            throw deadline != null && deadline.expired() ? deadline.timedOut(e) : e;
+        } catch (RuntimeException e) {
+            // A connection closed under a running exchange may fail in ways other than IOException.
+            if (deadline != null && deadline.expired()) throw deadline.timedOut(e);
+            throw e;
         } finally {
+            if (deadline != null) deadline.cancel();
             NoCookies.leave();
             if (connection != null) connection.disconnect();
+        }
+    }
+
+    /** Closes an exchange's connection once its time-out has passed, which ends any call blocked on it. */
+    private static final class Deadline extends TimerTask {
+
+        private final HttpURLConnection connection;
+        private final int timeoutMs;
+        private final AtomicBoolean expired = new AtomicBoolean();
+
+        private Deadline(HttpURLConnection connection, int timeoutMs) {
+            this.connection = connection;
+            this.timeoutMs = timeoutMs;
+        }
+
+        /** A deadline for the connection; none for a time-out of 0 (no time-out). */
+        static Deadline arm(HttpURLConnection connection, int timeoutMs) {
+            if (timeoutMs <= 0) return null;
+            Deadline deadline = new Deadline(connection, timeoutMs);
+            DEADLINES.schedule(deadline, timeoutMs);
+            return deadline;
+        }
+
+        @Override
+        public void run() {
+            expired.set(true);
+            try {
+                connection.disconnect();
+            } catch (Throwable ignored) {
+                // The timer thread must survive whatever the connection does.
+            }
+        }
+
+        boolean expired() {
+            return expired.get();
+        }
+
+        SocketTimeoutException timedOut(Exception cause) {
+            SocketTimeoutException e = new SocketTimeoutException("No reply within " + timeoutMs + " ms");
+            if (cause != null) e.initCause(cause);
+            return e;
         }
     }
 
