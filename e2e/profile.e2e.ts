@@ -169,14 +169,21 @@ test('editing names, gender, birth date and photo sends the whole profile', asyn
   await expect(page.getByText('علی رضایی')).toBeVisible();
 });
 
-test('the birth-date sheet keeps the number that an emptied field held', async ({ page, openApp }) => {
+test('the birth-date sheet confirms only what its fields show: an emptied field is missing, an unreadable one refused', async ({ page, openApp }) => {
   await openApp({ signedIn: true });
   const sheet = await openBirthDateSheet(page);
-  // Emptying a prefilled field keeps its number.
   await sheet.getByLabel('روز').fill('');
   await sheet.getByRole('button', { name: 'ثبت' }).click();
+  await expect(sheet.getByText('همه فیلد ها را کامل کنید')).toBeVisible();
+  await sheet.getByLabel('روز').fill('2x');
+  await sheet.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByRole('alert')).toHaveText('در ورود اطلاعات دقت کنید');
+  await expect(sheet.getByText('همه فیلد ها را کامل کنید')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('روز').fill('20');
+  await sheet.getByRole('button', { name: 'ثبت' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/13');
+  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/20');
 });
 
 test('a birth date typed on a Persian keyboard is saved as that date', async ({ page, openApp, standIn }) => {

@@ -27,6 +27,15 @@ export function stepFor(min: number, max: number, divisions: number): number {
   return divisions > 0 && max > min ? (max - min) / divisions : 1;
 }
 
+// Beyond this many steps the marks would merge into a line anyway, and a range as wide as a
+// server may send (0 to 1e12) would need more marks than an array can hold.
+const MAX_MARKS = 1000;
+
+/** Whether the slider draws a mark at each step. */
+export function showsMarks(min: number, max: number, step: number): boolean {
+  return (max - min) / step <= MAX_MARKS;
+}
+
 export function TitleRow({ title, fieldHelp }: { title: string; fieldHelp?: Fields }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -108,13 +117,14 @@ export function RangeSlider({
   shown: string;
   onMove: (v: number) => void;
 }) {
+  const step = stepFor(min, max, divisions);
   return (
     <BlueSlider
       aria-label={label}
       min={min}
       max={max}
-      step={stepFor(min, max, divisions)}
-      marks
+      step={step}
+      marks={showsMarks(min, max, step)}
       value={clamp(value, min, max)}
       valueLabelDisplay="auto"
       valueLabelFormat={() => shown}

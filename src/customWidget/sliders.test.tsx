@@ -152,6 +152,15 @@ describe('TargetWeightSlider', () => {
   );
   const dial = () => screen.getAllByRole('slider').find((e) => e.tagName.toLowerCase() === 'svg') as unknown as SVGSVGElement;
 
+  it('draws a range as wide as a server may send, with marks only for a range of few steps', () => {
+    const view = show(<TargetWeightSlider title="وزن هدف" unit="" min={-5} max={1e12} value={70} onChanged={vi.fn()} />);
+    expect(field().value).toBe('70.0');
+    expect(view.container.querySelectorAll('.MuiSlider-mark')).toHaveLength(0);
+    view.unmount();
+    const narrow = show(<TargetWeightSlider title="وزن هدف" unit="" min={40} max={60} value={50} onChanged={vi.fn()} />);
+    expect(narrow.container.querySelectorAll('.MuiSlider-mark')).toHaveLength(21);
+  });
+
   it('keeps its first range when rebuilt with another', () => {
     const onChanged = vi.fn();
     const view = show(target(onChanged));

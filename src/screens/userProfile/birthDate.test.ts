@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PersianDate } from '@/utils/PersianDate';
 
-import { checkBirthDate, gregorianDateText } from './birthDate';
+import { checkBirthDate, checkTypedBirthDate, gregorianDateText } from './birthDate';
 
 const CURRENT = 1404;
 
@@ -45,6 +45,26 @@ describe('birth-date sheet check', () => {
     const year = new PersianDate().year;
     expect(checkBirthDate(year, 1, 1).kind).toBe('valid');
     expect(checkBirthDate(year + 1, 1, 1).kind).toBe('impossible');
+  });
+});
+
+describe('birth-date sheet fields as typed', () => {
+  it.each<[[string, string, string], string]>([
+    [['1369', '2', '13'], 'valid'],
+    [['۱۳۶۹', '۲', '١٣'], 'valid'],
+    [['1369', '2', ''], 'missing'],
+    [['', '2', '13'], 'missing'],
+    [['1369', ' ', '13'], 'missing'],
+    [['1369', '2', '13a'], 'impossible'],
+    [['1369', '۲٫۵', '13'], 'impossible'],
+    [['1369', '2', '-'], 'impossible'],
+    [['1369', '13', '1'], 'impossible'],
+  ])('%j is %s', (texts, kind) => {
+    expect(checkTypedBirthDate(...texts, CURRENT).kind).toBe(kind);
+  });
+
+  it('gives the date the fields show', () => {
+    expect(checkTypedBirthDate('۱۳۷۰', '6', '٣١', CURRENT)).toEqual({ kind: 'valid', year: 1370, month: 6, day: 31 });
   });
 });
 

@@ -1,4 +1,5 @@
 import { PersianDate } from '@/utils/PersianDate';
+import { readTypedWhole } from '@/utils/TypedNumber';
 
 /** The earliest birth year the sheet takes. */
 export const FIRST_BIRTH_YEAR = 1300;
@@ -32,6 +33,24 @@ export function checkBirthDate(
   if (month < 1 || month > 12) return { kind: 'impossible' };
   if (day < 1 || day > jalaliMonthLength(year, month)) return { kind: 'impossible' };
   return { kind: 'valid', year, month, day };
+}
+
+/**
+ * The sheet's check of the three fields as they stand: an empty field is missing, a text that is
+ * not a whole number (in any of the keyboard's digits) is refused like an impossible date, and
+ * the numbers then go through `checkBirthDate`.
+ */
+export function checkTypedBirthDate(
+  yearText: string,
+  monthText: string,
+  dayText: string,
+  currentYear: number = new PersianDate().year,
+): BirthDateCheck {
+  const texts = [yearText, monthText, dayText];
+  if (texts.some((t) => t.trim() === '')) return { kind: 'missing' };
+  const [year, month, day] = texts.map(readTypedWhole);
+  if (year === undefined || month === undefined || day === undefined) return { kind: 'impossible' };
+  return checkBirthDate(year, month, day, currentYear);
 }
 
 /** The stored form of a Gregorian date: the year, then month and day in two digits. */

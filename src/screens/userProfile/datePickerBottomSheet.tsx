@@ -7,23 +7,16 @@ import { debugLog } from '@/platform/log';
 import { type Navigator, showModalBottomSheet, useRoute } from '@/platform/navigation';
 import hint from '@/customWidget/smallHint.module.css';
 import { colors } from '@/theme/theme';
-import { readTypedWhole } from '@/utils/TypedNumber';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
-import { checkBirthDate } from './birthDate';
+import { checkTypedBirthDate } from './birthDate';
 
 type Confirm = (year: number, month: number, day: number) => void;
 
-/** A number field of the sheet: its own text, and the last value that text read as. */
+/** A number field of the sheet: the text it shows, which is what "ثبت" reads. */
 function useNumberField(initial: number | undefined) {
   const [text, setText] = useState(initial === undefined ? '' : String(initial));
-  const [value, setValue] = useState(initial);
-  const change = (next: string) => {
-    setText(next);
-    const read = readTypedWhole(next);
-    if (read !== undefined) setValue(read);
-  };
-  return { text, value, change };
+  return { text, change: setText };
 }
 
 function NumberField({ caption, field }: { caption: string; field: ReturnType<typeof useNumberField> }) {
@@ -50,9 +43,9 @@ function DatePickerSheet({ year, month, day, onConfirm }: { year?: number; month
   const [incomplete, setIncomplete] = useState(false);
 
   const submit = () => {
-    const check = checkBirthDate(yearField.value, monthField.value, dayField.value);
+    const check = checkTypedBirthDate(yearField.text, monthField.text, dayField.text);
     if (check.kind === 'missing') {
-      debugLog(`${yearField.value}/${monthField.value}/${dayField.value}`);
+      debugLog(`${yearField.text}/${monthField.text}/${dayField.text}`);
       setIncomplete(true);
       return;
     }
