@@ -71,10 +71,7 @@ export class NavigationCore implements Navigator {
   }
 
   pushReplacement<R = unknown>(route: RouteSpec): Promise<R | undefined> {
-    const entry = this.make(route, route.name, route.arguments, this.entries.length <= 1);
-    const removed = this.entries.slice(-1);
-    this.commit([...this.entries.slice(0, -1), entry], removed);
-    return entry.result as Promise<R | undefined>;
+    return this.replaceFrom<R>(Math.max(0, this.entries.length - 1), route);
   }
 
   /**
@@ -101,9 +98,7 @@ export class NavigationCore implements Navigator {
   pushAndRemoveUntil<R = unknown>(route: RouteSpec, keep: (route: RouteInfo) => boolean = keepNone): Promise<R | undefined> {
     let cut = this.entries.length;
     while (cut > 0 && !keep(this.entries[cut - 1] as MutableEntry)) cut--;
-    const entry = this.make(route, route.name, route.arguments, cut === 0);
-    this.commit([...this.entries.slice(0, cut), entry], this.entries.slice(cut));
-    return entry.result as Promise<R | undefined>;
+    return this.replaceFrom<R>(cut, route);
   }
 
   /**
@@ -112,10 +107,7 @@ export class NavigationCore implements Navigator {
    */
   replaceRoute<R = unknown>(id: number, route: RouteSpec): Promise<R | undefined> | undefined {
     const cut = this.entries.findIndex((e) => e.id === id);
-    if (cut < 0) return undefined;
-    const entry = this.make(route, route.name, route.arguments, cut === 0);
-    this.commit([...this.entries.slice(0, cut), entry], this.entries.slice(cut));
-    return entry.result as Promise<R | undefined>;
+    return cut < 0 ? undefined : this.replaceFrom<R>(cut, route);
   }
 
   /** Pops the top route with an optional result; the last route is never popped. */
@@ -153,6 +145,13 @@ export class NavigationCore implements Navigator {
     if (!this.canPop()) return false;
     this.pop();
     return true;
+  }
+
+  /** Puts `route` in place of the routes from index `cut` up (none when `cut` is the length). */
+  private replaceFrom<R>(cut: number, route: RouteSpec): Promise<R | undefined> {
+    const entry = this.make(route, route.name, route.arguments, cut === 0);
+    this.commit([...this.entries.slice(0, cut), entry], this.entries.slice(cut));
+    return entry.result as Promise<R | undefined>;
   }
 
   private named(name: string, args: unknown): RouteSpec {
