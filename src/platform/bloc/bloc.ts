@@ -2,6 +2,13 @@ import { Equatable } from './equatable';
 
 export type Listener<S> = (state: S) => void;
 
+/** Rethrows outside the controller's loop, where the runtime reports it, so the loop goes on. */
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
 /**
  * The event-to-state controller: events wait in a queue and their handlers run strictly one
  * at a time, awaits included. Every emitted state reaches every listener synchronously and in
@@ -59,9 +66,7 @@ export abstract class Bloc<E, S extends Equatable> {
         listener(state);
       } catch (error) {
         // A failing screen listener must not stop the controller or the other listeners.
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportLater(error);
       }
     }
   }
@@ -73,16 +78,12 @@ export abstract class Bloc<E, S extends Equatable> {
         try {
           await this.mapEventToState(item.event);
         } catch (error) {
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         }
         try {
           item.onHandled?.();
         } catch (error) {
-          queueMicrotask(() => {
-            throw error;
-          });
+          reportLater(error);
         }
       }
     } finally {
