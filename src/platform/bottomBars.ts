@@ -20,7 +20,7 @@ export function bottomBarsHeight(): number {
     const rect = el.getBoundingClientRect();
     if (rect.height > 0) height = Math.max(height, globalThis.innerHeight - rect.top);
   }
-  return Math.max(0, height);
+  return height;
 }
 
 /** A ref for a bar fixed at the foot of a screen: snack bars show above it while it is shown. */

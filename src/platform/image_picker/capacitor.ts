@@ -22,7 +22,7 @@ const PLUGINS: ImagePickerCalls = {
  * of the app's own: a camera photo in the app's external "Pictures" folder, or the copy of a
  * gallery picture in the cache. Anything else (a gallery file itself) is not ours to delete.
  */
-export function leftoverFile(path: string | undefined): { directory: Directory; path: string } | undefined {
+function leftoverFile(path: string | undefined): { directory: Directory; path: string } | undefined {
   const photo = /^file:\/\/\/.+\/Android\/data\/[^/]+\/files\/Pictures\/([^/]+)$/.exec(path ?? '');
   if (photo?.[1]) return { directory: Directory.External, path: `Pictures/${decodeURIComponent(photo[1])}` };
   const copy = /^file:\/\/\/data\/(?:user\/\d+|data)\/[^/]+\/cache\/([^/]+)$/.exec(path ?? '');

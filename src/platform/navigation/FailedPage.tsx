@@ -3,7 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 
 import { useNavigator, useRoute } from './context';
 
-export const FAILED_MESSAGE = 'خطای ناشناخته';
+const FAILED_MESSAGE = 'خطای ناشناخته';
 
 /**
  * What a page that failed to draw shows: a title bar whose back arrow leaves it (at the bottom
