@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import capacitorConfig from '../capacitor.config';
-import { ANDROID_SETTINGS_FILE, androidSettingsFile } from '../src/build_settings';
+import { ANDROID_SETTINGS_FILE, androidSettingsFile, PHONE_CLEARTEXT_HOSTS } from '../src/build_settings';
 import { REMINDER_ICON } from '../src/notifications/setup_notification';
 
 const root = join(import.meta.dirname, '..');
@@ -45,6 +45,50 @@ describe('the window on Android 15 and later', () => {
     const activity = xml('android/app/src/main/AndroidManifest.xml').querySelector('activity');
     expect(activity?.getAttributeNS(ANDROID_NS, 'theme')).toBe('@style/AppTheme.NoActionBarLaunch');
     expect(activity?.getAttributeNS(ANDROID_NS, 'windowSoftInputMode')).toBe('adjustResize');
+  });
+});
+
+describe('AndroidManifest.xml', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml');
+  const attr = (el: Element, name: string) => el.getAttributeNS(ANDROID_NS, name);
+
+  it('makes the apps that take tel:, mailto: and web links visible to the can-open question', () => {
+    const intents = [...manifest.querySelectorAll('manifest > queries > intent')].map((intent) => ({
+      action: [...intent.querySelectorAll('action')].map((a) => attr(a, 'name')),
+      categories: [...intent.querySelectorAll('category')].map((c) => attr(c, 'name')),
+      schemes: [...intent.querySelectorAll('data')].map((d) => attr(d, 'scheme')),
+    }));
+    const view = 'android.intent.action.VIEW';
+    const browsable = 'android.intent.category.BROWSABLE';
+    expect(intents).toEqual(
+      expect.arrayContaining([
+        { action: [view], categories: [], schemes: ['tel'] },
+        { action: [view], categories: [], schemes: ['mailto'] },
+        { action: [view], categories: [browsable], schemes: ['https'] },
+      ]),
+    );
+  });
+
+  it('keeps no backup and names the network security config', () => {
+    const application = manifest.querySelector('application');
+    expect(application && attr(application, 'allowBackup')).toBe('false');
+    expect(application && attr(application, 'networkSecurityConfig')).toBe('@xml/network_security_config');
+  });
+});
+
+describe('network security config', () => {
+  const cleartext = (doc: Document) => ({
+    base: doc.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted'),
+    allowed: [...doc.querySelectorAll('domain-config[cleartextTrafficPermitted="true"] domain')].map((d) => d.textContent.trim()),
+  });
+
+  it('allows no cleartext traffic in a release build', () => {
+    expect(cleartext(xml('android/app/src/main/res/xml/network_security_config.xml'))).toEqual({ base: 'false', allowed: [] });
+  });
+
+  it('allows cleartext to the loopback stand-in only in a debug build, to the hosts android:sync accepts for it', () => {
+    expect(cleartext(xml('android/app/src/debug/res/xml/network_security_config.xml'))).toEqual({ base: 'false', allowed: ['127.0.0.1', 'localhost'] });
+    expect(PHONE_CLEARTEXT_HOSTS).toEqual(['127.0.0.1', 'localhost']);
   });
 });
 
