@@ -558,12 +558,15 @@ export const flexibleRoutes: RouteModule = {
               const food = foodOf(item.foodId);
               return food?.units.find((u) => isNumber(pkg) && packageId(food.id, u.id) === pkg)?.id;
             };
-            const items = changes.map((c) => (findItem(p, c.id as number) as { item: MealItem }).item);
-            if (items.some((item, i) => unitOfPackage(item, changes[i]?.foodPackageId) === undefined)) return error(400, INVALID);
-            items.forEach((item, i) => {
-              item.unitId = unitOfPackage(item, changes[i]?.foodPackageId) as number;
-              item.quantity = changes[i]?.quantity as number;
+            const edits = changes.map((c) => {
+              const { item } = findItem(p, c.id as number) as { item: MealItem };
+              return { item, unitId: unitOfPackage(item, c.foodPackageId), quantity: c.quantity as number };
             });
+            if (edits.some((e) => e.unitId === undefined)) return error(400, INVALID);
+            for (const { item, unitId, quantity } of edits) {
+              item.unitId = unitId as number;
+              item.quantity = quantity;
+            }
             return json(true);
           }),
       },
