@@ -305,3 +305,23 @@ test('the status bar follows the top screen and the selected tab', async ({ page
   await page.getByRole('button', { name: 'منعطف' }).click();
   await expect.poll(statusBar).toEqual(blue);
 });
+
+test('a long name wraps inside the header card at 320 px and the mobile number stays whole beside the photo', async ({ page, openApp, standIn }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  const reply = await fetch(`${standIn.origin}/api/idn/account/profile`, { headers: { Authorization: 'demo-token' } });
+  const profile = (await reply.json()) as { user: Record<string, unknown> };
+  profile.user.firstName = 'عبدالرحمان‌محمدحسین';
+  profile.user.lastName = 'حسینی‌نژادفیروزآبادی‌اصفهانی';
+  await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'status', status: 200, body: JSON.stringify(profile) });
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  const name = page.getByText('عبدالرحمان‌محمدحسین حسینی‌نژادفیروزآبادی‌اصفهانی', { exact: true });
+  const mobile = page.getByText('09120000000', { exact: true });
+  await expect(name).toBeVisible();
+  const card = (await name.locator('xpath=ancestor::*[contains(@class, "MuiCard-root")][1]').boundingBox())!;
+  for (const text of [name, mobile]) {
+    const box = (await text.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  }
+});

@@ -185,3 +185,28 @@ test('the contact page dials its numbers and writes to its address', async ({ pa
     expect(await tapContact(browser, standIn.origin, tap), name).toBe(address);
   }
 });
+
+test('a subject and an opening message of one unbroken word wrap inside their cards at 320 px', async ({ page, openApp, standIn }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  const word = 'کدپیگیری' + '1234567890'.repeat(8);
+  const reply = await fetch(`${standIn.origin}/api/idn/tickets`, { headers: { Authorization: 'demo-token' } });
+  const tickets = (await reply.json()) as Array<{ subject: string; message: { body: string } }>;
+  tickets[0]!.subject = word;
+  tickets[0]!.message.body = word;
+  await standIn.fault({ path: 'idn/tickets', method: 'GET', kind: 'status', status: 200, body: JSON.stringify(tickets) });
+  await openApp({ signedIn: true });
+  await openTickets(page);
+  const inside = async () => {
+    const text = page.getByText(`  موضوع: ${word}`, { exact: true });
+    const line = top(page).locator(text);
+    await expect(line).toBeVisible();
+    const card = (await top(page).locator('.MuiCard-root').filter({ has: text }).boundingBox())!;
+    const box = (await line.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  };
+  await inside();
+  await top(page).locator('.MuiCard-root').first().click();
+  await expect(top(page).getByRole('textbox')).toBeVisible();
+  await inside();
+});

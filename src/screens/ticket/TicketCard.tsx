@@ -14,7 +14,7 @@ const BLACK = '#000000';
 
 function Piece({ text, color, bold }: { text: string; color: string; bold: boolean }) {
   return (
-    <Box component="span" sx={{ color, fontSize: 12, fontWeight: bold ? 700 : 400, whiteSpace: 'pre-wrap' }}>
+    <Box component="span" sx={{ color, fontSize: 12, fontWeight: bold ? 700 : 400, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {text}
     </Box>
   );

@@ -61,8 +61,8 @@ export function UserProfileScreen() {
           >
             {loadImage(vm.image, PersonOutlineRounded)}
           </Box>
-          <Box sx={{ flex: 1, textAlign: 'center' }}>
-            <Typography sx={{ color: colors.white, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{vm.fullName}</Typography>
+          <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+            <Typography sx={{ color: colors.white, fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{vm.fullName}</Typography>
             <Typography dir="ltr" sx={{ color: colors.white, fontSize: 16, mt: 1, minHeight: '1.5em' }}>
               {vm.mobile}
             </Typography>
