@@ -2,6 +2,7 @@ import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FoodToolServer, openTool } from '@/test/foodToolHarness';
+import { wholeText } from '@/test/wholeText';
 
 import { SearchFoodAlternative } from './search_food_alternative';
 
@@ -118,7 +119,7 @@ describe('food alternatives: the result', () => {
     expect(server.toolRequests().filter((r) => r.startsWith('GET idn/alternative/suggest'))).toHaveLength(1);
     expect(t.routeNames()).toEqual(['/searchFoodAlternative', 'page']);
     expect(t.top().getByText('لیست جایگزین (بر اساس میزان کالری)')).toBeTruthy();
-    expect(t.top().getByText('2.0 کفگیر')).toBeTruthy();
+    expect(t.top().getByText(wholeText('2.0 کفگیر'))).toBeTruthy();
     expect(t.top().getAllByRole('listitem').map((r) => r.textContent)).toEqual(['سیب2.0 عدد']);
     fireEvent.click(t.top().getByRole('button', { name: 'جایگزینی مجدد' }));
     expect(t.routeNames()).toEqual(['/searchFoodAlternative']);

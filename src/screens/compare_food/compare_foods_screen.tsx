@@ -14,6 +14,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { BlueDot, IntroBox, IntroText, NothingToShow, SearchBoxLookAlike, SearchLabel, ToolPage } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 import { realText } from '@/utils/Parser';
 
 import { FoodCompareResult } from './food_compare_result';
@@ -68,7 +69,7 @@ export function CompareFoodsScreen() {
               <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
                 {item.food.title ?? ''}
               </Typography>
-              <Typography sx={{ fontWeight: 700, fontSize: 12, flexShrink: 0 }}>{`${realText(item.quantity)} ${item.unit.name}`}</Typography>
+              <Typography sx={{ fontWeight: 700, fontSize: 12, flexShrink: 0 }}>{isolateNumbers(`${realText(item.quantity)} ${item.unit.name}`)}</Typography>
               <IconButton aria-label="حذف" onClick={() => _remove(i)}>
                 <Delete sx={{ color: colors.red }} />
               </IconButton>

@@ -13,6 +13,7 @@ import { ToolPage } from '@/screens/food/food_tool_parts';
 import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 import { NumberParsing6 } from '@/utils/Parser';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 
 import { SearchFoodCompare } from './search_food_compare';
 
@@ -103,11 +104,11 @@ export function FoodCompareResult({ foodValues }: { foodValues: readonly FoodVal
               {label}
             </Typography>
             <Typography role="cell" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
-              {first ? compareText(pick(first)) : '---'}
+              {first ? isolateNumbers(compareText(pick(first))) : '---'}
             </Typography>
             <Box aria-hidden sx={{ width: 2, height: 20, bgcolor: '#CFD8DC' }} />
             <Typography role="cell" sx={{ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
-              {both && second ? compareText(pick(second)) : '---'}
+              {both && second ? isolateNumbers(compareText(pick(second))) : '---'}
             </Typography>
           </Box>
         ))}

@@ -12,6 +12,7 @@ import { amountText } from '@/screens/food/amountText';
 import { BlueDot } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
 import { NumberParsing6 } from '@/utils/Parser';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 
 /** A nutrient as shown on a card; "---" when the server left it out. */
 export function nutrientText(value: JsonNumber | undefined, suffix: string): string {
@@ -39,7 +40,7 @@ export function FoodValueResult({ foodValueResponse }: { foodValueResponse: Food
           <BlueDot />
           <Typography sx={{ fontWeight: 700 }}>{response.name}</Typography>
         </Box>
-        <Typography sx={{ flex: 1, fontWeight: 700, textAlign: 'end' }}>{amountText(response.selectedQuantity, response.unit?.name)}</Typography>
+        <Typography sx={{ flex: 1, fontWeight: 700, textAlign: 'end' }}>{isolateNumbers(amountText(response.selectedQuantity, response.unit?.name))}</Typography>
       </Card>
       <Typography sx={{ color: colors.grey, px: 2, pt: 2, pb: 1 }}>لیست ارزش ها</Typography>
       <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -49,7 +50,7 @@ export function FoodValueResult({ foodValueResponse }: { foodValueResponse: Food
               <BlueDot />
               <Typography sx={{ fontWeight: 700 }}>{label}</Typography>
             </Box>
-            <Typography sx={{ flex: 1, textAlign: 'center' }}>{value}</Typography>
+            <Typography sx={{ flex: 1, textAlign: 'center' }}>{isolateNumbers(value)}</Typography>
           </Card>
         ))}
       </Box>

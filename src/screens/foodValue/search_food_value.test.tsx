@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FoodToolServer, openTool } from '@/test/foodToolHarness';
+import { wholeText } from '@/test/wholeText';
 
 import { FoodsValueScreen } from './foods_value_screen';
 import { SearchFoodValue } from './search_food_value';
@@ -131,7 +132,9 @@ describe('food values: the result', () => {
     const rows = t.top().getAllByRole('listitem').map((r) => r.textContent);
     expect(rows).toEqual(['کالری104 کالری', 'چربی0.3 گرم', 'پروتئین---', 'کربوهیدرات12.4 گرم']);
     expect(t.top().getByText('نان سنگک')).toBeTruthy();
-    expect(t.top().getByText('2.0 کف دست')).toBeTruthy();
+    expect(t.top().getByText(wholeText('2.0 کف دست'))).toBeTruthy();
+    // a number with a point is a left-to-right isolate, so a sign or point never moves in the right-to-left row
+    expect(t.top().getByText('0.3').closest('bdi')?.getAttribute('dir')).toBe('ltr');
     act(() => fireEvent.click(t.top().getByRole('button', { name: 'کالری سنجی مجدد' })));
     expect(t.routeNames()).toEqual(['/foodsValue']);
   });
@@ -141,6 +144,6 @@ describe('food values: the result', () => {
     await pick(/^(?!.*(نان|برنج|آب)).*کالری/);
     type('1');
     await submit();
-    expect(t.top().getByText('1.0 عدد').previousElementSibling?.textContent).toBe('');
+    expect(t.top().getByText(wholeText('1.0 عدد')).previousElementSibling?.textContent).toBe('');
   });
 });
