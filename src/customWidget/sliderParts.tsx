@@ -32,7 +32,7 @@ export function stepFor(min: number, max: number, divisions: number): number {
 const MAX_MARKS = 1000;
 
 /** Whether the slider draws a mark at each step. */
-export function showsMarks(min: number, max: number, step: number): boolean {
+function showsMarks(min: number, max: number, step: number): boolean {
   return (max - min) / step <= MAX_MARKS;
 }
 

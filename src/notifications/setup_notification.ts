@@ -20,7 +20,7 @@ export const DAYS_AHEAD = 30;
 /** A firing closer than this is left for the next day, so that it is not already past when the platform sets it. */
 const LEAD_MS = 10_000;
 /** Set once the exact-alarm settings page has been opened by a run by itself (not a key of the reminder switches). */
-export const EXACT_ALARM_ASKED_KEY = 'exact_alarm_settings_opened';
+const EXACT_ALARM_ASKED_KEY = 'exact_alarm_settings_opened';
 
 type Meal = 'breakfast' | 'lunch' | 'dinner' | 'snack';
 
