@@ -38,7 +38,9 @@ export interface FakeAlarm {
  * fields given are set on a calendar of the device's zone (Calendar.getInstance(), line 90:
  * here the process's zone) at `from` with its milliseconds dropped (89-94); a result not after
  * `from` moves on by one of the unit above the first field given (111-133): hour → day,
- * minute → hour, second → minute.
+ * minute → hour, second → minute. A wall-clock time skipped when daylight saving starts comes
+ * an hour later, as with Calendar; one that occurs twice when it ends is not modelled (Calendar
+ * takes either, depending on the moment it starts from).
  */
 export function nextTrigger(on: WireOn, from: Date): Date {
   if (on.year !== undefined || on.month !== undefined || on.day !== undefined || on.weekday !== undefined) {
