@@ -38,7 +38,7 @@ const MEAL_ORDER: readonly Meal[] = ['breakfast', 'lunch', 'dinner', 'snack'];
  * days after the first with the identifier reminder + 10 × day. Those still stored would all be
  * shown together after the next restart of the phone.
  */
-export const ONE_SHOT_IDS: ReadonlySet<number> = new Set(
+const ONE_SHOT_IDS: ReadonlySet<number> = new Set(
   MEAL_REMINDERS.flatMap((r) => Array.from({ length: 29 }, (_, day) => r.id + 10 * (day + 1))),
 );
 
@@ -139,7 +139,7 @@ async function runOnce({ reminderTurnedOn = false }: RunOptions): Promise<void> 
   const snack = await isSnackNotificationActive();
   debugLog(`---> isSnackNotificationActivate: ${snack}`);
   await attempt('initialise', () => notifications.initialise(REMINDER_ICON));
-  // Whatever the switches and the permission: no dialog left unanswered may keep these stored.
+  // Before the permission dialog and whatever the switches: a dialog never answered must not keep them stored.
   await attempt('cancel one-shots', () => cancelOneShots(notifications));
   // The permission dialog is answered before anything is scheduled: until then the platform refuses.
   const posting = await notifications.requestPostPermission().catch(() => false);
