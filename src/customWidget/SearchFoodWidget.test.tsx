@@ -27,6 +27,12 @@ class FoodServer implements HttpTransport {
   /** Pages that come back empty, whatever the search. */
   emptyPages = new Set<string>();
   gate: Promise<void> | undefined;
+  /** Holds every reply from now on; the function returned lets them go. */
+  hold(): () => void {
+    let open!: () => void;
+    this.gate = new Promise((r) => (open = r));
+    return open;
+  }
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = new URL(request.url);
     this.sent.push(url);
@@ -84,6 +90,9 @@ function setUp(widgets = 1, gate?: Promise<void>) {
 const settle = (bloc: AccountBloc) => act(() => bloc.idle());
 const widget = (i: number) => within(screen.getByRole('region', { name: `w${i}` }));
 const firstTitles = (i = 0) => widget(i).queryAllByRole('listitem').map((row) => within(row).getAllByText(/#/)[0]?.textContent);
+
+/** The titles of whole pages of the search with no text and no category, in order. */
+const pageTitles = (...pages: number[]) => pages.flatMap((p) => Array.from({ length: 10 }, (_, i) => `-/-/${p}#${i}`));
 
 async function typeAndWait(bloc: AccountBloc, text: string, i = 0) {
   fireEvent.change(widget(i).getByRole('textbox'), { target: { value: text } });
@@ -159,14 +168,13 @@ describe('SearchFoodWidget', () => {
     await scrollToEnd(bloc);
     await scrollToEnd(bloc);
     expect(server.searches()).toEqual(['-/-/1', '-/-/2', '-/-/2', '-/-/3']);
-    expect(firstTitles()).toEqual([1, 2, 3].flatMap((p) => Array.from({ length: 10 }, (_, i) => `-/-/${p}#${i}`)));
+    expect(firstTitles()).toEqual(pageTitles(1, 2, 3));
   });
 
   it('asks for the following page on arrivals during a request and after an empty page, and keeps the pages in order after a failure', async () => {
     const { server, bloc } = setUp();
     await settle(bloc);
-    let open!: () => void;
-    server.gate = new Promise((r) => (open = r));
+    const open = server.hold();
     arriveAtEnd();
     arriveAtEnd(); // while page 2 is under way
     server.failNext = true;
@@ -180,14 +188,13 @@ describe('SearchFoodWidget', () => {
     await scrollToEnd(bloc);
     await scrollToEnd(bloc);
     expect(server.searches().slice(3)).toEqual(['-/-/2', '-/-/3', '-/-/4']);
-    expect(firstTitles()).toEqual([1, 2, 4].flatMap((p) => Array.from({ length: 10 }, (_, i) => `-/-/${p}#${i}`)));
+    expect(firstTitles()).toEqual(pageTitles(1, 2, 4));
   });
 
   it('leaves the page alone when a page fails after the list started afresh', async () => {
     const { server, bloc } = setUp();
     await settle(bloc);
-    let open!: () => void;
-    server.gate = new Promise((r) => (open = r));
+    const open = server.hold();
     arriveAtEnd(); // page 2 of the first list
     fireEvent.change(widget(0).getByRole('textbox'), { target: { value: 'سیب' } });
     act(() => vi.advanceTimersByTime(1000));
