@@ -31,8 +31,9 @@ export function validateProfile(profile: { user: User }): ProfileFieldErrors {
 }
 
 /**
- * The profile handed over with both of its parts: a part it lacks (before any profile has
- * arrived) is started as an empty record, in the same object the profile tab shows.
+ * The profile handed over with both of its parts: a part the profile came without is started
+ * as an empty record, in the same object the profile tab shows. The tab hands over only a
+ * profile that has arrived, never its empty starting one.
  */
 export function withBothParts(response: UserProfileResponse): UserProfileResponse & { profile: Profile; user: User } {
   response.profile ??= new Profile();
