@@ -135,7 +135,7 @@ test('a conversation of 12 messages with photos scrolls to its end; a photo answ
   await expect(reply).toHaveValue('هنوز ارسال نشده');
 });
 
-for (const birthDate of ['', '1990-5-3']) {
+for (const birthDate of ['', '1990-5-3', '0001-01-01']) {
   test(`a profile whose birth date is ${JSON.stringify(birthDate)} opens for editing and sends it back unchanged`, async ({ page, openApp, standIn }) => {
     const profile = await standInReply<{ profile: Record<string, unknown> }>(standIn, 'idn/account/profile?');
     profile.profile.birthDate = birthDate;
