@@ -11,10 +11,9 @@ import { debugLog } from '@/platform/log';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { getStandardMobile, normalize } from '@/utils/CharacterNormalizeUtils';
 import { PersianDate } from '@/utils/PersianDate';
-import { jalaliDate, jalaliParts } from '@/utils/ServerDates';
 import { showSnackBarSuccess } from '@/utils/ViewUtils';
 
-import { gregorianDateText } from './birthDate';
+import { birthDateParts, birthDateText, gregorianDateText } from './birthDate';
 import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 import { datePickerBottomSheet } from './datePickerBottomSheet';
 
@@ -122,9 +121,9 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
   };
 
   const _selectDate = (p: { profile: Profile }) => {
-    // An unreadable stored date opens the sheet as if there were none, and stays as it is
-    // unless a new date is picked.
-    const birthDate = jalaliParts(p.profile.birthDate);
+    // An unreadable or absurd stored date opens the sheet as if there were none, and stays as
+    // it is unless a new date is picked.
+    const birthDate = birthDateParts(p.profile.birthDate);
     datePickerBottomSheet(
       navigator,
       birthDate?.year,
@@ -158,7 +157,7 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
     mobile: getStandardMobile(user.mobile),
     email: user.email ?? '',
     nationalCode: part.nationalCode ?? '',
-    birthDate: jalaliDate(part.birthDate),
+    birthDate: birthDateText(part.birthDate),
     setFirstName: (text: string) => write(() => void (user.firstName = text)),
     setLastName: (text: string) => write(() => void (user.lastName = text)),
     setGender: (gender: 'FEMALE' | 'MALE') => write(() => void (part.gender = gender)),

@@ -2,6 +2,7 @@ import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 
 import { ACCENT_BLUE } from './calculatorHelpers';
 
@@ -19,9 +20,9 @@ export function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-/** A result number: bold, size 50, the accent blue (or the colour given). */
+/** A result number written from a value: bold, size 50, the accent blue (or the colour given). */
 export function ResultNumber({ text, ltr, color = ACCENT_BLUE, bold = true }: { text: string; ltr?: boolean; color?: string; bold?: boolean }) {
-  return <NormalText isBold={bold} fontSize={50} color={color} text={text} textDirection={ltr === true ? 'ltr' : undefined} />;
+  return <NormalText isBold={bold} fontSize={50} color={color} text={isolateNumbers(text)} textDirection={ltr === true ? 'ltr' : undefined} />;
 }
 
 /** The result card of a classification: its title, the value (left to right) and a picture. */

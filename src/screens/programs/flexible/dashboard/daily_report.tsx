@@ -10,6 +10,7 @@ import { AccountLoading, type AccountState } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ForwardArrowIcon } from '@/customWidget/ForwardArrowIcon';
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 import type { Course, FlexibleItemResponse } from '@/model/response/flexible/flexible_item_resposne';
 import { colors } from '@/theme/theme';
 import { isTodayText, jalaliDate } from '@/utils/ServerDates';
@@ -150,8 +151,8 @@ export function AllowedCard({ programme }: { programme: FlexibleItemResponse | u
           {r === 0 ? <FlexibleImage name="target.png" size={28} /> : <Box sx={{ width: 28, flexShrink: 0 }} />}
           {row.map(([allowed, remaining]) => (
             <Box key={allowed} sx={{ flex: 1 }}>
-              <NormalText isBold fontSize={12} text={allowed} />
-              <NormalText fontSize={11} color={colors.grey} text={remaining} />
+              <NormalText isBold fontSize={12} text={isolateNumbers(allowed)} />
+              <NormalText fontSize={11} color={colors.grey} text={isolateNumbers(remaining)} />
             </Box>
           ))}
         </Box>
@@ -171,7 +172,7 @@ export function _getCoursesList(programme: FlexibleItemResponse | undefined, onO
           <CardActionArea onClick={() => onOpen(position, key, course)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
             <FlexibleImage name={getCourseImage(course)} size={32} />
             <Box sx={{ flex: 1 }}>
-              <NormalText isBold fontSize={14} text={courseTitle(course)} />
+              <NormalText isBold fontSize={14} text={isolateNumbers(courseTitle(course))} />
             </Box>
             <ForwardArrowIcon size={14} color={colors.grey} />
           </CardActionArea>
