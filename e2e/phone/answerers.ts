@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { NativeReject, type PluginAnswerers, type StoredNotification } from './device';
+import { NativeReject, type PhoneDevice, type PluginAnswerers, type StoredNotification } from './device';
 
 /**
  * The plugins' native methods, one answerer per method, each following the plugin's Java (the
@@ -105,6 +105,27 @@ const browser: PluginAnswerers = {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** A moment's fields on the phone's clock (its time zone), two digits each but the year; the zone's offset in minutes. */
+function zoned(date: Date, timeZone: string) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      weekday: 'short',
+    })
+      .formatToParts(date)
+      .map((p) => [p.type, p.value]),
+  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second' | 'weekday', string>;
+  const asUtc = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day), Number(parts.hour), Number(parts.minute), Number(parts.second));
+  return { ...parts, offset: Math.round((asUtc - Math.floor(date.getTime() / 1000) * 1000) / 60_000) };
+}
+
 /**
  * @capacitor/camera/android/.../CameraPlugin.java, getPhoto (lines 127-132) with source CAMERA
  * and resultType uri. The manifest declares no CAMERA permission, so none is asked
@@ -119,16 +140,9 @@ const camera: PluginAnswerers = {
   getPhoto: (o, device) => {
     const next = device.camera.next;
     if (next === 'cancel') throw new NativeReject('User cancelled photos app');
-    const now = new Date();
-    const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}_${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
-    const random = String(Math.floor(Math.random() * 1e18)).padStart(18, '0');
-    const path =
-      o.source === 'PHOTOS'
-        ? `/data/user/0/${device.options.appId}/cache/picked_${random}.jpg`
-        : `/storage/emulated/0/Android/data/${device.options.appId}/files/Pictures/JPEG_${stamp}_${random}.jpg`;
-    device.files.set(path, next);
-    device.camera.taken.push(path);
-    return { format: 'jpeg', exif: {}, path: `file://${path}`, webPath: `${device.options.localUrl}/_capacitor_file_${path}`, saved: false };
+    // The camera app stays in front (Android may end the app meanwhile).
+    if (next === 'hold') return new Promise(() => undefined);
+    return cameraPhoto(device, o.source === 'PHOTOS' ? 'PHOTOS' : 'CAMERA', next);
   },
   pickLimitedLibraryPhotos: () => {
     throw new NativeReject('not supported on android', 'UNIMPLEMENTED');
@@ -137,6 +151,20 @@ const camera: PluginAnswerers = {
     throw new NativeReject('not supported on android', 'UNIMPLEMENTED');
   },
 };
+
+/** The picture the camera plugin resolves (returnFileURI), its file written on the phone. */
+export function cameraPhoto(device: PhoneDevice, source: 'CAMERA' | 'PHOTOS', bytes: Buffer) {
+  const t = zoned(new Date(), device.options.timeZone);
+  const stamp = `${t.year}${t.month}${t.day}_${t.hour}${t.minute}${t.second}`;
+  const random = String(Math.floor(Math.random() * 1e18)).padStart(18, '0');
+  const path =
+    source === 'PHOTOS'
+      ? `/data/user/0/${device.options.appId}/cache/picked_${random}.jpg`
+      : `/storage/emulated/0/Android/data/${device.options.appId}/files/Pictures/JPEG_${stamp}_${random}.jpg`;
+  device.files.set(path, bytes);
+  device.camera.taken.push(path);
+  return { format: 'jpeg', exif: {}, path: `file://${path}`, webPath: `${device.options.localUrl}/_capacitor_file_${path}`, saved: false };
+}
 
 /** @capacitor/device/android/.../DevicePlugin.java, getId (lines 21-28): the Android id. */
 const device: PluginAnswerers = {
@@ -274,11 +302,11 @@ const statusBar: PluginAnswerers = {
 };
 
 /** Java's Date.toString on Android ("Sat Dec 27 08:00:05 GMT+03:30 2026"), which JSObject.put writes for a Date. */
-function javaDate(date: Date): string {
-  const offset = -date.getTimezoneOffset();
-  const zone = `GMT${offset >= 0 ? '+' : '-'}${two(Math.floor(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
-  const [weekday, month, day, year] = date.toDateString().split(' ');
-  return `${weekday} ${month} ${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())} ${zone} ${year}`;
+function javaDate(date: Date, timeZone: string): string {
+  const t = zoned(date, timeZone);
+  const zone = `GMT${t.offset >= 0 ? '+' : '-'}${two(Math.floor(Math.abs(t.offset) / 60))}:${two(Math.abs(t.offset) % 60)}`;
+  const month = new Intl.DateTimeFormat('en-US', { timeZone, month: 'short' }).format(date);
+  return `${t.weekday} ${month} ${t.day} ${t.hour}:${t.minute}:${t.second} ${zone} ${t.year}`;
 }
 
 /**
@@ -363,7 +391,7 @@ const localNotifications: PluginAnswerers = {
     notifications: [...d.notifications.stored.values()].map((n) => {
       const s = (n.schedule ?? {}) as Record<string, unknown>;
       const schedule: Record<string, unknown> = {};
-      if (typeof s.at === 'string') schedule.at = javaDate(new Date(s.at));
+      if (typeof s.at === 'string') schedule.at = javaDate(new Date(s.at), d.options.timeZone);
       if (s.every !== undefined) schedule.every = s.every;
       if (s.count !== undefined) schedule.count = s.count;
       if (s.on !== undefined) schedule.on = s.on;

@@ -63,6 +63,8 @@ export interface DeviceOptions {
   versionCode: string;
   /** The web view's own origin (Bridge.localUrl). */
   localUrl: string;
+  /** The phone's time zone (the browser's, so the page and the device share one clock). */
+  timeZone: string;
 }
 
 /** Capacitor's "persistent" stored calls: listeners, kept alive until removed (Plugin.addListener, lines 730-736). */
@@ -89,8 +91,8 @@ export class PhoneDevice {
   readonly app = { exits: 0 };
   /** What the package manager resolves: whether any app takes an address (AppLauncher), and what was opened. */
   readonly launcher = { canOpen: (_url: string): boolean => true, opened: [] as string[], browserOpened: [] as string[] };
-  /** What the user does in the camera app when it opens: takes this picture, or cancels. */
-  readonly camera: { next: Buffer | 'cancel'; taken: string[] } = { next: Buffer.alloc(0), taken: [] };
+  /** What the user does in the camera app when it opens: takes this picture, cancels, or is still there ('hold'). */
+  readonly camera: { next: Buffer | 'cancel' | 'hold'; taken: string[] } = { next: Buffer.alloc(0), taken: [] };
   readonly notifications = {
     sdk: 34,
     enabled: false,
@@ -222,6 +224,16 @@ export class PhoneDevice {
       return;
     }
     for (const l of [...listeners]) await this.page().deliver(this.eventMessage(pluginId, l.callbackId, data));
+  }
+
+  /**
+   * Android ends the app's process (the camera in front on a phone short of memory): the
+   * listeners, the retained events and the calls still open are gone; what is on disk stays.
+   */
+  endProcess(): void {
+    this.listeners.clear();
+    this.retained.clear();
+    this.generation = undefined;
   }
 
   hasListeners(pluginId: string, eventName: string): boolean {

@@ -79,13 +79,19 @@ export interface Phone {
   browserApiRequests: string[];
   /** The Android back key. */
   pressBack(): Promise<void>;
+  /**
+   * Android ended the app's process and the user comes back to it: a fresh process and page,
+   * whose App plugin holds each of `restored` as a retained "appRestoredResult" event (see
+   * `restoredResult`, and `cameraPhoto` for a picture the camera took meanwhile).
+   */
+  relaunchAfterProcessDeath(restored?: Array<Record<string, unknown>>): Promise<Page>;
 }
 
 /** The built app in a page made to look like the phone's web view, with the device behind it. */
 export const test = base.extend<{ phone: Phone }>({
-  phone: async ({ page, standIn }, use) => {
+  phone: async ({ page, standIn, timezoneId }, use) => {
     const device = new PhoneDevice(
-      { buildOrigin: PHONE_BUILD_ORIGIN, standInOrigin: standIn.origin, appId: APP_ID, versionCode: '1', localUrl: LOCAL_URL },
+      { buildOrigin: PHONE_BUILD_ORIGIN, standInOrigin: standIn.origin, appId: APP_ID, versionCode: '1', localUrl: LOCAL_URL, timeZone: timezoneId ?? 'UTC' },
       defaultAnswerers(),
     );
     const browserApiRequests: string[] = [];
@@ -108,7 +114,10 @@ export const test = base.extend<{ phone: Phone }>({
     await page.route(`${PHONE_BUILD_ORIGIN}/**`, async (route) => {
       const url = new URL(route.request().url());
       if (url.pathname.startsWith('/files/')) {
-        return route.fulfill({ response: await route.fetch({ url: `${standIn.origin}${url.pathname}${url.search}` }) });
+        const reply = await fetch(`${standIn.origin}${url.pathname}${url.search}`);
+        const body = Buffer.from(await reply.arrayBuffer());
+        // A picture still loading when the test ends has no page left to go to.
+        return route.fulfill({ status: reply.status, contentType: reply.headers.get('content-type') ?? undefined, body }).catch(() => undefined);
       }
       browserApiRequests.push(`${route.request().method()} ${url.pathname}`);
       return route.abort('connectionrefused');
@@ -119,7 +128,7 @@ export const test = base.extend<{ phone: Phone }>({
     device.attach({
       deliver: (message) => page.evaluate((m) => (window as unknown as { __tovanaPhoneDeliver(m: string): void }).__tovanaPhoneDeliver(m), message),
       evaluate: async (script) => void (await page.evaluate(script)),
-      canGoBack: () => page.evaluate(() => history.length > 1),
+      canGoBack: () => page.evaluate(() => (window as unknown as { navigation?: { canGoBack: boolean } }).navigation?.canGoBack ?? history.length > 1),
       goBack: async () => void (await page.goBack()),
     });
 
@@ -133,6 +142,12 @@ export const test = base.extend<{ phone: Phone }>({
         return page;
       },
       pressBack: () => device.pressBack(),
+      relaunchAfterProcessDeath: async (restored = []) => {
+        device.endProcess();
+        for (const result of restored) await device.notify('App', 'appRestoredResult', result, { retain: true });
+        await page.goto(`${LOCAL_URL}/`);
+        return page;
+      },
     };
     await use(phone);
     expect(device.problems, 'the phone side').toEqual([]);
@@ -141,6 +156,8 @@ export const test = base.extend<{ phone: Phone }>({
 });
 
 export { expect };
+export { cameraPhoto } from './answerers';
+export { restoredResult } from './device';
 
 /** The route on top of the navigation stack. */
 export const topRoute = (page: Page) => page.locator('[data-top="true"]');
