@@ -310,6 +310,31 @@ function javaDate(date: Date, timeZone: string): string {
 }
 
 /**
+ * A system screen the user answers yes or no (the permission dialog, the settings page): at once,
+ * or, with 'hold', when the test answers it (`notifications.answerDialog` / `leaveSettings`);
+ * then the plugin's `answer`.
+ */
+function userAnswers<T>(
+  n: PhoneDevice['notifications'],
+  screen: 'dialog' | 'settings',
+  now: boolean | 'hold',
+  apply: (yes: boolean) => void,
+  answer: () => T,
+): T | Promise<T> {
+  if (now !== 'hold') {
+    apply(now);
+    return answer();
+  }
+  return new Promise<T>((resolve) => {
+    n.open[screen] = (yes) => {
+      delete n.open[screen];
+      apply(yes);
+      resolve(answer());
+    };
+  });
+}
+
+/**
  * @capacitor/local-notifications/android/.../LocalNotificationsPlugin.java (and the classes it uses):
  * - checkPermissions / requestPermissions (lines 206-226, permissionsCallback 248-254): below
  *   Android 13, or when granted already, the answer at once; otherwise the system dialog
@@ -335,17 +360,7 @@ const localNotifications: PluginAnswerers = {
     const answer = () => ({ display: n.enabled ? 'granted' : 'denied' });
     if (n.sdk < 33 || n.enabled) return answer();
     n.dialogsShown++;
-    if (n.dialog !== 'hold') {
-      n.enabled = n.dialog === 'grant';
-      return answer();
-    }
-    return new Promise((resolve) => {
-      n.answerDialog = (granted) => {
-        n.answerDialog = undefined;
-        n.enabled = granted;
-        resolve(answer());
-      };
-    });
+    return userAnswers(n, 'dialog', n.dialog === 'hold' ? 'hold' : n.dialog === 'grant', (granted) => void (n.enabled = granted), answer);
   },
   checkExactNotificationSetting: (_o, d) => ({ exact_alarm: d.notifications.sdk < 31 || d.notifications.exactAllowed ? 'granted' : 'denied' }),
   changeExactNotificationSetting: (_o, d) => {
@@ -353,17 +368,7 @@ const localNotifications: PluginAnswerers = {
     const answer = () => ({ exact_alarm: n.sdk < 31 || n.exactAllowed ? 'granted' : 'denied' });
     if (n.sdk < 31) return answer();
     n.settingsPagesOpened++;
-    if (n.settings !== 'hold') {
-      n.exactAllowed = n.settings === 'allow';
-      return answer();
-    }
-    return new Promise((resolve) => {
-      n.leaveSettings = (allowed) => {
-        n.leaveSettings = undefined;
-        n.exactAllowed = allowed;
-        resolve(answer());
-      };
-    });
+    return userAnswers(n, 'settings', n.settings === 'hold' ? 'hold' : n.settings === 'allow', (allowed) => void (n.exactAllowed = allowed), answer);
   },
   createChannel: (o, d) => {
     if (d.notifications.sdk < 26) throw new NativeReject('not available', 'UNAVAILABLE');
@@ -409,21 +414,23 @@ const localNotifications: PluginAnswerers = {
   registerActionTypes: () => undefined,
 };
 
-/** A fresh table of answerers, by plugin id (Capacitor's own CapacitorHttp, CapacitorCookies and WebView are not used by the app). */
-export function defaultAnswerers(): Record<string, PluginAnswerers> {
-  return {
-    RawHttp: { ...rawHttp },
-    App: { ...app },
-    AppLauncher: { ...appLauncher },
-    Browser: { ...browser },
-    Camera: { ...camera },
-    Device: { ...device },
-    Filesystem: { ...filesystem },
-    Preferences: { ...preferences },
-    ScreenOrientation: { ...screenOrientation },
-    SecureStorage: { ...secureStorage },
-    StatusBar: { ...statusBar },
-    LocalNotifications: { ...localNotifications },
-  };
-}
+/** The answerers by plugin id (Capacitor's own CapacitorHttp, CapacitorCookies and WebView are not used by the app). */
+const PLUGINS: Record<string, PluginAnswerers> = {
+  RawHttp: rawHttp,
+  App: app,
+  AppLauncher: appLauncher,
+  Browser: browser,
+  Camera: camera,
+  Device: device,
+  Filesystem: filesystem,
+  Preferences: preferences,
+  ScreenOrientation: screenOrientation,
+  SecureStorage: secureStorage,
+  StatusBar: statusBar,
+  LocalNotifications: localNotifications,
+};
 
+/** A fresh copy of the table, which a test may change. */
+export function defaultAnswerers(): Record<string, PluginAnswerers> {
+  return Object.fromEntries(Object.entries(PLUGINS).map(([id, methods]) => [id, { ...methods }]));
+}

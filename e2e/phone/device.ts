@@ -105,8 +105,16 @@ export class PhoneDevice {
     settingsPagesOpened: 0,
     channels: new Map<string, Record<string, unknown>>(),
     stored: new Map<number, StoredNotification>(),
-    answerDialog: undefined as ((granted: boolean) => void) | undefined,
-    leaveSettings: undefined as ((allowed: boolean) => void) | undefined,
+    /** The system screens up now ('hold'), each with its answer. */
+    open: {} as Partial<Record<'dialog' | 'settings', (yes: boolean) => void>>,
+    /** The user answers the permission dialog that is up. */
+    answerDialog(granted: boolean): void {
+      this.open.dialog?.(granted);
+    },
+    /** The user comes back from the exact-alarm settings page, having allowed them or not. */
+    leaveSettings(allowed: boolean): void {
+      this.open.settings?.(allowed);
+    },
   };
   /** The browser-side requests RawHttp made, as the stand-in received them (method and address). */
   readonly exchanges: Array<{ method: string; url: string; status: number }> = [];
