@@ -197,10 +197,12 @@ export class PhoneDevice {
       const data = await answerer(call.options, this, call);
       outcome = data === undefined ? { success: true } : { success: true, data };
     } catch (e) {
-      if (!(e instanceof NativeReject)) throw e;
-      const error: Record<string, unknown> = { message: e.message };
-      if (e.code !== undefined) error.code = e.code;
-      if (e.data !== undefined) error.data = e.data;
+      // An answerer that fails otherwise is a fault of the test phone, not of the app.
+      if (!(e instanceof NativeReject)) this.problems.push(`${pluginId}.${methodName} failed in the test phone: ${String(e)}`);
+      const reject = e instanceof NativeReject ? e : new NativeReject(String(e));
+      const error: Record<string, unknown> = { message: reject.message };
+      if (reject.code !== undefined) error.code = reject.code;
+      if (reject.data !== undefined) error.data = reject.data;
       outcome = { success: false, error };
     }
     if (call.callbackId === '-1') {
