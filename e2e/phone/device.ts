@@ -7,8 +7,8 @@ import { request as httpRequest } from 'node:http';
  * keeps it across web view reloads.
  *
  * The messages follow MessageHandler.java (node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/):
- * postMessage (lines 49-100) hands each call {callbackId, pluginId, methodName, options} to its
- * plugin; sendResponseMessage (lines 102-140) answers {save, callbackId, pluginId, methodName,
+ * postMessage (lines 50-99) hands each call {callbackId, pluginId, methodName, options} to its
+ * plugin; sendResponseMessage (lines 101-139) answers {save, callbackId, pluginId, methodName,
  * success, data | error}, an error being {message, code?, data?} (PluginCall.reject, lines
  * 74-92); an answer to the dangling callback id "-1" goes to the App plugin's restored result
  * instead (line 131, App.fireRestoredResult).
@@ -137,7 +137,7 @@ export class PhoneDevice {
 
   /**
    * A message from `androidBridge.postMessage`. A new page (generation) first resets the bridge:
-   * BridgeWebViewClient.onPageStarted calls Bridge.reset (lines 580-585), which drops every
+   * BridgeWebViewClient.onPageStarted (line 70) calls Bridge.reset (lines 580-585), which drops every
    * plugin's listeners (retained events stay).
    */
   async receive(generation: string, json: string): Promise<string[]> {
@@ -161,7 +161,7 @@ export class PhoneDevice {
     return this.dispatch(call);
   }
 
-  /** Plugin.addListener / removeListener / removeAllListeners (lines 718-765), then the plugin's own answerer. */
+  /** Plugin.addListener / removeListener / removeAllListeners (lines 729-763), then the plugin's own answerer. */
   private async dispatch(call: NativeCall): Promise<string[]> {
     const { pluginId, methodName, options } = call;
     if (methodName === 'addListener') {
@@ -222,7 +222,7 @@ export class PhoneDevice {
   }
 
   /**
-   * Plugin.notifyListeners (lines 660-687): every listener of the event gets `data`; with none,
+   * Plugin.notifyListeners (lines 661-689): every listener of the event gets `data`; with none,
    * a retained event is kept for the first listener to come (the App plugin retains
    * "backButton", "appUrlOpen" and "appRestoredResult").
    */
