@@ -40,11 +40,13 @@ test('sign-in and the dashboard go through RawHttp alone; a restart finds the st
   ]);
   const token = phone.device.secret('accessToken');
   expect(typeof token).toBe('string');
-  // Every request the stand-in saw came through RawHttp, and the signed-in ones carry the stored token.
+  // Every request the stand-in saw came through RawHttp (once the last replies are in; concurrent
+  // ones may end in another order), and the signed-in ones carry the stored token.
   await expect.poll(async () => (await standIn.requestsTo('idn/flexible')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn.requests()).length - phone.device.exchanges.length).toBe(0);
   const seen = await standIn.requests();
-  expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(
-    phone.device.exchanges.map((e) => `${e.method} ${new URL(e.url).pathname.replace(/^\/api\//, '')}`),
+  expect(seen.map((r) => `${r.method} ${r.path}`).sort()).toEqual(
+    phone.device.exchanges.map((e) => `${e.method} ${new URL(e.url).pathname.replace(/^\/api\//, '')}`).sort(),
   );
   for (const r of seen.filter((r) => r.path.startsWith('idn/'))) expect(r.headers.authorization).toBe(token);
   expect(calledMethods(phone)).not.toContain('CapacitorHttp.request');
