@@ -17,6 +17,8 @@ import {
   type FoodQuestions,
   removeAllergyFood,
   removeCasualFood,
+  shownAllergyFoods,
+  shownCasualFoods,
 } from './questionLists';
 import type { BodyInfo, PersonalInfo } from './stepChecks';
 import { useRedraw } from './useRedraw';
@@ -142,7 +144,7 @@ export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
     <>
       <FoodAllergiesWidget
         answer={target.foodAllergy ?? false}
-        foods={target.currentFoodAllergiesInfo}
+        foods={shownAllergyFoods(target)}
         onYesNo={(yes) => {
           answerFoodAllergy(target, yes);
           rebuild();
@@ -154,7 +156,7 @@ export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
       />
       <FoodCasualWidget
         answer={target.casualFoodEnabled ?? false}
-        foods={target.casualFoodsInfo}
+        foods={shownCasualFoods(target)}
         onYesNo={(yes) => {
           answerCasualFood(target, yes);
           rebuild();

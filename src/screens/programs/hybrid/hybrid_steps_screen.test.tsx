@@ -46,8 +46,8 @@ describe('HybridStepsScreen', () => {
     await next();
     expect((top().getByRole('textbox', { name: 'دور گردن' }) as HTMLInputElement).value).toBe('39');
     await next();
-    // The copy's food questions open on yes with their entries, shown by identifier (it has no titles).
-    expect(top().getAllByRole('listitem').map((e) => e.textContent)).toEqual(['3', '1', '2']);
+    // The copy's food questions open on yes with their foods, untitled (the copy has no titles).
+    expect(top().getAllByRole('listitem').map((e) => e.textContent)).toEqual(['مورد ثبت شده', 'مورد ثبت شده', 'مورد ثبت شده']);
     for (const question of ['آیا نسبت به غذایی حساسیت دارید؟', 'آیا غذاهایی هستند که در طول هفته راحت تر تهیه کنید؟']) {
       expect((within(top().getByRole('radiogroup', { name: question })).getByRole('radio', { name: 'بله' }) as HTMLInputElement).checked).toBe(true);
     }
@@ -73,6 +73,7 @@ describe('HybridStepsScreen', () => {
     expect(body.id).toBeNull();
     expect(body.diet).toMatchObject({ age: 35, neckSize: 39, currentSupplements: ['کراتین'], currentFoodAllergies: [3], casualFoods: [1, 2] });
     expect(body.diet).not.toHaveProperty('casualFoodEnabled');
+    expect(body.diet).not.toHaveProperty('currentFoodAllergiesInfo');
     expect(body.exercise).toMatchObject({ age: 34, possibleTrainingDay: 7, injuries: [] });
     expect(h.requests().map((r) => `${r.method} ${r.path}`).slice(1)).toEqual(['PUT idn/hybrids/4?', 'GET idn/hybrids?']);
   });
