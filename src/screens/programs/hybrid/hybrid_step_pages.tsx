@@ -11,9 +11,9 @@ import {
 } from '@/screens/programs/components/training_questions';
 import { useRedraw } from '@/screens/programs/components/useRedraw';
 
-/** Page 0: the diet part's age, height and weight. */
+/** Page 0: the diet part's age, height and weight; the exercise part takes the same age. */
 export function Step1PersonalInfoHybridScreen({ model }: { model: HybridModel }) {
-  return <PersonalInfoSliders target={model.diet} />;
+  return <PersonalInfoSliders target={model.diet} sameAgeIn={model.exercise} />;
 }
 
 /** Page 1: the diet part's four girths, without help buttons. */
@@ -32,6 +32,8 @@ export function Step3FoodInfoHybridScreen({ model }: { model: HybridModel }) {
         texts={diet.currentSupplements}
         onYesNo={(yes) => {
           diet.supplement = yes;
+          // A no sends no supplements.
+          if (!yes) diet.currentSupplements = [];
           redraw();
         }}
         onTextChanged={(text) => (diet.currentSupplements = withFirstText(diet.currentSupplements, text))}

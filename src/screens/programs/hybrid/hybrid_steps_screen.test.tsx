@@ -32,7 +32,7 @@ const stored = HybridModel.fromJson(
 );
 
 describe('HybridStepsScreen', () => {
-  it('edits a pending request: the diet part takes the age, page 3 is checked, the identifier goes in the address', async () => {
+  it('edits a pending request: both parts take the changed age, page 3 is checked, the identifier goes in the address', async () => {
     const h = await openAbovePage(() => <HybridStepsScreen model={hybridModelFrom(stored)} />, {
       script: (t) =>
         t.script('PUT idn/hybrids/4', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]').script('GET idn/exercises/file/4', '[]'),
@@ -52,6 +52,8 @@ describe('HybridStepsScreen', () => {
       expect((within(top().getByRole('radiogroup', { name: question })).getByRole('radio', { name: 'بله' }) as HTMLInputElement).checked).toBe(true);
     }
     expect((top().getByRole('textbox', { name: 'چه مکمل هایی را هماکنون موجود دارید؟' }) as HTMLTextAreaElement).value).toBe('کراتین');
+    // A "خیر" to the supplements sends none of them.
+    fireEvent.click(within(top().getByRole('radiogroup', { name: 'آیا تمایل به مصرف مکمل دارید؟' })).getByRole('radio', { name: 'خیر' }));
     await next();
 
     // The stored injuries show under "بله"; a "خیر" sends none.
@@ -71,10 +73,10 @@ describe('HybridStepsScreen', () => {
     expect(put?.path).toBe('idn/hybrids/4?');
     const body = JSON.parse(put?.body ?? '{}') as { id: unknown; diet: Record<string, unknown>; exercise: Record<string, unknown> };
     expect(body.id).toBeNull();
-    expect(body.diet).toMatchObject({ age: 35, neckSize: 39, currentSupplements: ['کراتین'], currentFoodAllergies: [3], casualFoods: [1, 2] });
+    expect(body.diet).toMatchObject({ age: 35, neckSize: 39, supplement: false, currentSupplements: [], currentFoodAllergies: [3], casualFoods: [1, 2] });
     expect(body.diet).not.toHaveProperty('casualFoodEnabled');
     expect(body.diet).not.toHaveProperty('currentFoodAllergiesInfo');
-    expect(body.exercise).toMatchObject({ age: 34, possibleTrainingDay: 7, injuries: [] });
+    expect(body.exercise).toMatchObject({ age: 35, possibleTrainingDay: 7, injuries: [] });
     expect(h.requests().map((r) => `${r.method} ${r.path}`).slice(1)).toEqual(['PUT idn/hybrids/4?', 'GET idn/hybrids?']);
   });
 

@@ -20,11 +20,7 @@ export function HybridStepsScreen({ model }: { model: HybridModel }) {
   const state = useBlocState<AccountState>();
   const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, state);
 
-  const _insertNewHybrid = () => {
-    // A new request's exercise part takes the age given on the first page.
-    model.exercise.age = model.diet.age;
-    accountBloc.add(new InsertHybridEvent(model));
-  };
+  const _insertNewHybrid = () => accountBloc.add(new InsertHybridEvent(model));
   const _editHybrid = (editId: number) => accountBloc.add(new EditHybridEvent(editId, model));
   const _insertOrUpdateHybrid = () => saver.save(() => (model.editId === undefined ? _insertNewHybrid() : _editHybrid(model.editId)));
 
