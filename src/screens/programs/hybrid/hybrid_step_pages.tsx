@@ -2,13 +2,14 @@ import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { withFirstText } from '@/screens/programs/components/questionLists';
 import { BodyInfoSliders, FoodQuestionCards, PageColumn, PersonalInfoSliders } from '@/screens/programs/components/step_pages';
 import { SupplementsWidget } from '@/screens/programs/components/text_question_widgets';
+import { ImageUploaderWidget } from '@/screens/programs/components/image_uploader_widget';
 import {
-  BodyPhotosQuestion,
   InjuriesQuestion,
   ProgramTargetQuestion,
   TrainingDaysSlider,
   TrainingHistorySliders,
 } from '@/screens/programs/components/training_questions';
+import type { BodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 import { useRedraw } from '@/screens/programs/components/useRedraw';
 
 /** Page 0: the diet part's age, height and weight; the exercise part takes the same age. */
@@ -44,7 +45,7 @@ export function Step3FoodInfoHybridScreen({ model }: { model: HybridModel }) {
 }
 
 /** Page 3: the exercise part's goal, training history, days a week, injuries and photos. */
-export function Step4ExerciseInfoHybridScreen({ model }: { model: HybridModel }) {
+export function Step4ExerciseInfoHybridScreen({ model, photos }: { model: HybridModel; photos: BodyPhotos }) {
   const exercise = model.exercise;
   const rebuild = useRedraw();
   return (
@@ -53,7 +54,7 @@ export function Step4ExerciseInfoHybridScreen({ model }: { model: HybridModel })
       <TrainingHistorySliders target={exercise} />
       <TrainingDaysSlider target={exercise} />
       <InjuriesQuestion target={exercise} rebuild={rebuild} />
-      <BodyPhotosQuestion id={model.editId} target={exercise} rebuild={rebuild} />
+      <ImageUploaderWidget photos={photos} />
     </PageColumn>
   );
 }
