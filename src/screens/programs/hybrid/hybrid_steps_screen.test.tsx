@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HybridModel } from '@/model/response/Hybrid/hybrid_model';
+import { fileFromBytes } from '@/platform/files';
 import { parseJson } from '@/platform/json/json_value';
 import { openAbovePage } from '@/test/programsHarness';
 
@@ -93,5 +94,37 @@ describe('HybridStepsScreen', () => {
     await h.settle();
     const body = JSON.parse(h.requests().find((r) => r.method === 'POST')?.body ?? '{}') as { diet: { age: unknown }; exercise: { age: unknown } };
     expect([body.diet.age, body.exercise.age]).toEqual([41, 41]);
+  });
+
+  it('a continue on the last page during its photo upload waits for it and sends once, with the photo', async () => {
+    let release: () => void = () => {};
+    const h = await openAbovePage(() => <HybridStepsScreen model={newHybridModel()} />, {
+      picks: [fileFromBytes('/storage/DCIM/front.jpg', new Uint8Array([1]))],
+      script: (t) =>
+        t
+          .script('POST pub/files/temp', () => new Promise<string>((resolve) => (release = () => resolve('["f1.jpg"]'))))
+          .script('POST idn/hybrids', '{"exercise":{},"diet":{}}')
+          .script('GET idn/hybrids', '[]'),
+    });
+    for (let page = 0; page < 3; page++) {
+      fireEvent.click(h.top().getByRole('button', { name: 'ادامه' }));
+      await wait(400);
+    }
+    fireEvent.click(h.top().getByRole('button', { name: 'افزودن عکس 1' }));
+    await wait(0);
+    fireEvent.click(h.top().getByRole('button', { name: 'گالری' }));
+    await wait(0);
+    expect(h.transport.uploads).toHaveLength(1);
+
+    // The upload runs: the bar waits, yet takes the continue, once.
+    fireEvent.click(h.top().getByRole('button', { name: 'لطفا صبر کنید...' }));
+    fireEvent.click(h.top().getByRole('button', { name: 'لطفا صبر کنید...' }));
+    await wait(0);
+    expect(h.requests()).toEqual([]);
+    await act(async () => release());
+    await h.settle();
+    const posts = h.requests().filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (JSON.parse(r.body ?? '{}') as { exercise: { images: string } }).exercise.images)).toEqual(['f1.jpg']);
+    expect(h.routeCount()).toBe(1);
   });
 });
