@@ -83,9 +83,15 @@ export function useBodyPhotos(id: number | undefined, target: { images?: string 
   };
 
   return {
-    slots: photos.slots,
-    loading: photos.loading,
-    uploading: photos.pending > 0,
+    get slots() {
+      return photos.slots;
+    },
+    get loading() {
+      return photos.loading;
+    },
+    get uploading() {
+      return photos.pending > 0;
+    },
     loadStored() {
       if (photos.asked || id === undefined) return;
       photos.asked = true;
