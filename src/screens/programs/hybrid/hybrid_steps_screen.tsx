@@ -1,10 +1,10 @@
-import type { AccountBloc } from '@/bloc/account_bloc';
 import { EditHybridEvent, InsertHybridEvent } from '@/bloc/account_event';
 import { type AccountState, GetHybridsSuccess } from '@/bloc/account_state';
 import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
-import { useBloc, useBlocState } from '@/platform/bloc/react';
+import { useBlocState } from '@/platform/bloc/react';
 import { passChecks, trainingChecks } from '@/screens/programs/components/stepChecks';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
+import { useBodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
 
 import {
@@ -16,16 +16,12 @@ import {
 
 /** The hybrid programme questionnaire: the diet steps, then training, injuries and photos. */
 export function HybridStepsScreen({ model }: { model: HybridModel }) {
-  const accountBloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
-  const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, state);
+  const photos = useBodyPhotos(model.editId, model.exercise);
+  const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, photos);
 
-  const _insertNewHybrid = () => {
-    // A new request's exercise part takes the age given on the first page.
-    model.exercise.age = model.diet.age;
-    accountBloc.add(new InsertHybridEvent(model));
-  };
-  const _editHybrid = (editId: number) => accountBloc.add(new EditHybridEvent(editId, model));
+  const _insertNewHybrid = () => new InsertHybridEvent(model);
+  const _editHybrid = (editId: number) => new EditHybridEvent(editId, model);
   const _insertOrUpdateHybrid = () => saver.save(() => (model.editId === undefined ? _insertNewHybrid() : _editHybrid(model.editId)));
 
   // The last page checks the training answers before the request is sent.
@@ -39,6 +35,7 @@ export function HybridStepsScreen({ model }: { model: HybridModel }) {
       answers={model.diet}
       onLastStep={_lastStep}
       state={state}
+      saver={saver}
       page={(i) => {
         switch (i) {
           case 0:
@@ -48,7 +45,7 @@ export function HybridStepsScreen({ model }: { model: HybridModel }) {
           case 2:
             return <Step3FoodInfoHybridScreen model={model} />;
           default:
-            return <Step4ExerciseInfoHybridScreen model={model} />;
+            return <Step4ExerciseInfoHybridScreen model={model} photos={photos} />;
         }
       }}
     />
