@@ -175,7 +175,7 @@ export function _getCoursesList(programme: FlexibleItemResponse | undefined, onO
         <Card key={key} sx={{ borderRadius: '12px' }}>
           <CardActionArea onClick={() => onOpen(position, key, course)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
             <FlexibleImage name={getCourseImage(course)} size={32} />
-            <Box sx={{ flex: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
               <NormalText isBold fontSize={14} text={courseTitle(course)} />
             </Box>
             <ForwardArrowIcon size={14} color={colors.grey} />
