@@ -4,6 +4,17 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 /** The steps by which a text is drawn smaller until it fits. */
 const STEP = 0.5;
 
+/** The width of the text drawn in `el` on one line, to the fraction of a pixel where it can be measured. */
+function textWidth(el: HTMLElement): number {
+  const range = typeof document.createRange === 'function' ? document.createRange() : undefined;
+  if (range && typeof range.getBoundingClientRect === 'function') {
+    range.selectNodeContents(el);
+    const width = range.getBoundingClientRect().width;
+    if (width > 0) return width;
+  }
+  return el.scrollWidth;
+}
+
 /**
  * Draws `el`'s text on one line at `size` px, or smaller, down to `minSize`, where its box is too
  * narrow for it; where even `minSize` does not fit, the text wraps at `minSize`. Returns the size
@@ -15,12 +26,12 @@ export function fitTextToBox(el: HTMLElement, size: number, minSize: number): { 
     el.style.whiteSpace = wraps ? 'normal' : 'nowrap';
     el.style.overflow = wraps ? 'visible' : 'hidden';
   };
-  const overflows = () => el.scrollWidth > el.clientWidth + 0.5;
+  const overflows = () => textWidth(el) > el.getBoundingClientRect().width + 0.01;
   draw(size, false);
-  const room = el.clientWidth;
+  const room = el.getBoundingClientRect().width;
   if (room <= 0 || !overflows()) return { size, wraps: false };
   // First the size in proportion, then down in steps for what rounding leaves over.
-  let px = Math.max(minSize, Math.floor(((size * room) / el.scrollWidth) * 10) / 10);
+  let px = Math.max(minSize, Math.floor(((size * room) / textWidth(el)) * 10) / 10);
   draw(px, false);
   while (overflows() && px > minSize) {
     px = Math.max(minSize, px - STEP);

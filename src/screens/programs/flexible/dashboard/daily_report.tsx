@@ -120,12 +120,12 @@ export function RingBlock({ programme, colors: tint }: { programme: FlexibleItem
   const points = programme === undefined ? [] : _getRadialBarDefaultSeries(programme, tint);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <FlexibleInfoWidget title="کالری دریافتی(کالری)" value={wholeText(programme?.usedCalorie)} color={tint.calorie} />
         <FlexibleInfoWidget title="پروتئین دریافتی(گرم)" value={wholeText(programme?.usedProtein)} color={tint.protein} />
       </Box>
       {_buildDefaultRadialBarChart(points, remainingCalorieText(programme))}
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <FlexibleInfoWidget title="کربوهیدرات دریافتی(گرم)" value={wholeText(programme?.usedCarbohydrate)} color={tint.carbohydrate} />
         <FlexibleInfoWidget title="چربی دریافتی(گرم)" value={wholeText(programme?.usedFat)} color={tint.fat} />
       </Box>
