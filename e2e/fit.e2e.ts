@@ -128,7 +128,7 @@ for (const width of [320, 390]) {
 
 test('at 320 px long names from the server wrap inside their cards: a service and a meal food', async ({ page, openApp, standIn }) => {
   await page.setViewportSize({ width: 320, height: 700 });
-  const word = longWord(30);
+  const word = longWord(50);
   await createProgramme(standIn, true);
   await rewriteReply(page, 'idn/services-info', (body) => body.replace('"name":"برنامه غذایی"', `"name":"${word}"`));
   await rewriteReply(page, 'idn/flexible', (body) => body.replaceAll('"title":"نان سنگک"', `"title":"${word}"`));
