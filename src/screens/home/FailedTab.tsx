@@ -16,7 +16,7 @@ export function FailedTab({ onRetry }: { onRetry: () => void }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2 }}>
       <Typography sx={{ color: colors.text }}>خطای ناشناخته</Typography>
-      <Button variant="outlined" startIcon={<Refresh />} onClick={retry} sx={{ borderRadius: '10px', borderColor: colors.blue, color: colors.blue, gap: 1 }}>
+      <Button variant="outlined" startIcon={<Refresh />} onClick={retry} sx={{ borderRadius: '10px', borderColor: colors.blue, color: colors.blue }}>
         تلاش مجدد
       </Button>
     </Box>
