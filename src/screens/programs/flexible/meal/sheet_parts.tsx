@@ -21,7 +21,7 @@ export function SheetTitleRow({ title }: { title: string }) {
   const route = useRoute();
   return (
     <ButtonBase onClick={() => route?.close()} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}>
-      <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue }} />
+      <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue, flexShrink: 0 }} />
       <Typography component="span" sx={{ fontWeight: 700, color: colors.text }}>
         {title}
       </Typography>
