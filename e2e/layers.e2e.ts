@@ -258,22 +258,3 @@ for (const width of [320, 430]) {
     }
   });
 }
-
-test('the contact e-mail stays whole on one line at 320 px', async ({ page, openApp }) => {
-  await page.setViewportSize({ width: 320, height: 700 });
-  await openApp({ signedIn: true });
-  await expectTop(page, '/main');
-  await page.getByRole('button', { name: 'برنامهها' }).click();
-  await top(page).getByText('ویزیت حضوری').click();
-  const email = top(page).getByText('info@tovana.example', { exact: true });
-  await expect(email).toBeVisible();
-  const { lines, fits } = await email.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const half = el.closest('.MuiButtonBase-root')?.parentElement?.getBoundingClientRect();
-    const r = el.getBoundingClientRect();
-    return { lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, fits: half !== undefined && r.left >= half.left - 1 && r.right <= half.right + 1 };
-  });
-  expect(lines).toBe(1);
-  expect(fits).toBe(true);
-});

@@ -105,6 +105,9 @@ test('editing names, gender, birth date and photo sends the whole profile', asyn
     await expect(page.getByRole('alert').filter({ hasText: message }).first()).toBeVisible();
     await expect(sheet).toBeVisible();
   }
+  // The refusals' snack bars stand above "ثبت", so they were queued one after another: let them
+  // go before the messages still to come.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
   // Closing the sheet any other way changes nothing.
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/13');

@@ -58,14 +58,14 @@ function FoodCard({ food, onEdit, onDelete }: { food: Foods; onEdit: () => void;
   );
   return (
     <Card role="listitem" sx={{ borderRadius: '12px', display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <NormalText isBold fontSize={13} text={heading} />
         {description !== '' && <NormalText fontSize={10} color={colors.darkGrey} text={isolateNumbers(description)} />}
       </Box>
-      <IconButton aria-label={`ویرایش ${title}`} onClick={onEdit} sx={{ bgcolor: '#40E0D0', width: 34, height: 34, '&:hover': { bgcolor: '#40E0D0' } }}>
+      <IconButton aria-label={`ویرایش ${title}`} onClick={onEdit} sx={{ bgcolor: '#40E0D0', width: 34, height: 34, flexShrink: 0, '&:hover': { bgcolor: '#40E0D0' } }}>
         <EditNote sx={{ color: colors.white, fontSize: 20 }} />
       </IconButton>
-      <IconButton aria-label={`حذف ${title}`} onClick={onDelete} sx={{ border: `1px solid ${colors.red}`, width: 34, height: 34 }}>
+      <IconButton aria-label={`حذف ${title}`} onClick={onDelete} sx={{ border: `1px solid ${colors.red}`, width: 34, height: 34, flexShrink: 0 }}>
         <DeleteOutline sx={{ color: colors.red, fontSize: 20 }} />
       </IconButton>
     </Card>
