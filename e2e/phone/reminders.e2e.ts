@@ -78,6 +78,7 @@ test('the first reminder run: permission awaited, the exact-alarm page once, sev
   await expect.poll(() => n.open.settings !== undefined).toBe(true);
   expect(methods(phone).slice(3)).toEqual(['checkExactNotificationSetting', 'changeExactNotificationSetting']);
   n.leaveSettings(false);
+  n.settings = 'deny';
 
   await expect.poll(() => scheduled(phone)).toBe(7);
   expect(reminderCalls(phone).slice(5)).toEqual([
