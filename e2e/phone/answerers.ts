@@ -334,33 +334,75 @@ function userAnswers<T>(
   });
 }
 
+/** An integer as JSONObject.getInt reads it (a number, or text that parses as one), else undefined. */
+function javaInt(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : undefined;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * @capacitor/local-notifications/android/.../LocalNotificationsPlugin.java (and the classes it uses):
- * - checkPermissions / requestPermissions (lines 206-226, permissionsCallback 248-254): below
- *   Android 13, or when granted already, the answer at once; otherwise the system dialog
- *   (`notifications.dialog`), and then whether notifications are enabled;
- * - checkExactNotificationSetting (241-246) and changeExactNotificationSetting (228-239,
- *   alarmPermissionsCallback 256-259): from Android 12 the change opens the system settings page
- *   (`notifications.settings`), and the answer is canScheduleExactAlarms; before 12 always granted;
- * - createChannel (NotificationChannelManager.createChannel, lines 42-69): refused as unavailable
- *   before Android 8; importance 3 and vibration off unless given;
- * - schedule (74-94; LocalNotificationManager.schedule 128-153; LocalNotification.buildNotificationList
- *   209-240): refused with "Notifications not enabled on this device" while they are not; each
- *   notification with a schedule is stored as sent (NotificationStorage.appendNotifications 35-45),
- *   replacing the one of its id; resolves {notifications: [{id}]};
+ * LocalNotification.isScheduled (LocalNotification.java lines 356-360): a schedule with `on`
+ * (an object, LocalNotificationSchedule.buildOnElement), `at` or `every` (text).
+ */
+function isScheduled(n: StoredNotification): boolean {
+  const s = n.schedule;
+  return isObject(s) && (isObject(s.on) || typeof s.at === 'string' || typeof s.every === 'string');
+}
+
+/**
+ * The notification permission's state as Bridge.getPermissionStates (Bridge.java lines 1223-1268)
+ * reports it from Android 13: granted, else "prompt" until the dialog was answered, then the
+ * state validatePermissions (lines 1170-1200) cached: "prompt-with-rationale" after the first
+ * refusal, "denied" once Android no longer shows the dialog (after the second).
+ */
+function permissionState(n: PhoneDevice['notifications']): string {
+  if (n.enabled) return 'granted';
+  return n.refusals === 0 ? 'prompt' : n.refusals === 1 ? 'prompt-with-rationale' : 'denied';
+}
+
+/**
+ * @capacitor/local-notifications/android/.../LocalNotificationsPlugin.java (and the classes it uses),
+ * as installed (the project's patch changes only the priority and the daily re-arm, neither of
+ * which shows in these answers):
+ * - checkPermissions (lines 206-215): below Android 13 "granted" or "denied" as notifications are
+ *   enabled (getNotificationPermissionText, 262-268); from 13 Plugin.checkPermissions (Plugin.java
+ *   778-792), the permission's state (see `permissionState`);
+ * - requestPermissions (217-226, permissionsCallback 249-255): below Android 13, or when granted
+ *   already, the answer at once; otherwise the system dialog (`notifications.dialog`), which
+ *   Android no longer shows after two refusals, and then whether notifications are enabled;
+ * - checkExactNotificationSetting (241-247, getExactAlarmPermissionText 270-281) and
+ *   changeExactNotificationSetting (228-239, alarmPermissionsCallback 257-260): from Android 12
+ *   the change opens the system settings page (`notifications.settings`), and the answer is
+ *   canScheduleExactAlarms; before 12 always granted, and no page;
+ * - createChannel (NotificationChannelManager.createChannel, lines 42-70): `call.unavailable()`
+ *   before Android 8 (PluginCall.java 130-136); importance 3 and vibration off unless given;
+ * - schedule (74-94): LocalNotification.buildNotificationList (LocalNotification.java 209-247)
+ *   refuses a missing array and an id that is not a Java int; then LocalNotificationManager.schedule
+ *   (128-153) refuses with "Notifications not enabled on this device" while they are not; each
+ *   scheduled notification is stored as sent (NotificationStorage.appendNotifications 35-45, only
+ *   `isScheduled` ones), replacing the one of its id; resolves {notifications: [{id}]};
  * - getPending (101-106; LocalNotification.buildLocalNotificationPendingList 306-331): the stored
- *   ones as {id, title, body, schedule: {at, every, count, on, repeats}, extra}, `at` written as
- *   Java's Date.toString;
- * - cancel (96-99; LocalNotificationManager.cancel 399-409): drops the ids given, always resolves.
+ *   ones as {id, title, body, schedule: {at, every, count, on, repeats}, extra}, where JSONObject.put
+ *   drops a null (so no `at`, `every` or `on` unless given, no `extra` unless an object), `count`
+ *   is 1 unless given (LocalNotificationSchedule.buildCountElement, line 48), and `at` is Java's
+ *   Date.toString;
+ * - cancel (96-99; LocalNotificationManager.cancel 399-409, getLocalNotificationPendingList
+ *   288-304): a missing or empty list is refused; otherwise the ids given are dropped.
  */
 const localNotifications: PluginAnswerers = {
-  checkPermissions: (_o, d) => ({ display: d.notifications.enabled ? 'granted' : 'denied' }),
+  checkPermissions: (_o, d) => ({ display: d.notifications.sdk < 33 ? (d.notifications.enabled ? 'granted' : 'denied') : permissionState(d.notifications) }),
   requestPermissions: (_o, d) => {
     const n = d.notifications;
     const answer = () => ({ display: n.enabled ? 'granted' : 'denied' });
-    if (n.sdk < 33 || n.enabled) return answer();
+    if (n.sdk < 33 || n.enabled || n.refusals >= 2) return answer();
     n.dialogsShown++;
-    return userAnswers(n, 'dialog', n.dialog === 'hold' ? 'hold' : n.dialog === 'grant', (granted) => void (n.enabled = granted), answer);
+    const apply = (granted: boolean) => {
+      n.enabled = granted;
+      n.refusals = granted ? 0 : n.refusals + 1;
+    };
+    return userAnswers(n, 'dialog', n.dialog === 'hold' ? 'hold' : n.dialog === 'grant', apply, answer);
   },
   checkExactNotificationSetting: (_o, d) => ({ exact_alarm: d.notifications.sdk < 31 || d.notifications.exactAllowed ? 'granted' : 'denied' }),
   changeExactNotificationSetting: (_o, d) => {
@@ -374,7 +416,13 @@ const localNotifications: PluginAnswerers = {
     if (d.notifications.sdk < 26) throw new NativeReject('not available', 'UNAVAILABLE');
     const id = required(o, 'id', 'Channel missing identifier');
     const name = required(o, 'name', 'Channel missing name');
-    d.notifications.channels.set(id, { id, name, importance: o.importance ?? 3, vibration: o.vibration ?? false, description: o.description ?? '' });
+    d.notifications.channels.set(id, {
+      id,
+      name,
+      importance: javaInt(o.importance) ?? 3,
+      vibration: typeof o.vibration === 'boolean' ? o.vibration : false,
+      description: text(o, 'description') ?? '',
+    });
   },
   deleteChannel: (o, d) => {
     d.notifications.channels.delete(String(o.id));
@@ -383,29 +431,44 @@ const localNotifications: PluginAnswerers = {
   schedule: (o, d) => {
     const list = o.notifications;
     if (!Array.isArray(list)) throw new NativeReject('Must provide notifications array as notifications option');
+    for (const n of list as Array<Record<string, unknown>>) {
+      const id = javaInt(n.id);
+      if (id === undefined) throw new NativeReject('Invalid JSON object sent to NotificationPlugin');
+      if (id > 2147483647 || id < -2147483648) throw new NativeReject('The identifier should be a Java int');
+    }
     if (!d.notifications.enabled) throw new NativeReject('Notifications not enabled on this device');
     const ids: Array<{ id: number }> = [];
     for (const n of list as StoredNotification[]) {
-      if (typeof n.id !== 'number') throw new NativeReject('LocalNotification missing identifier');
-      if (n.schedule !== undefined && n.schedule !== null) d.notifications.stored.set(n.id, n);
-      ids.push({ id: n.id });
+      const id = javaInt(n.id)!;
+      if (isScheduled(n)) d.notifications.stored.set(id, n);
+      ids.push({ id });
     }
     return { notifications: ids };
   },
   getPending: (_o, d) => ({
     notifications: [...d.notifications.stored.values()].map((n) => {
-      const s = (n.schedule ?? {}) as Record<string, unknown>;
+      const s = (isObject(n.schedule) ? n.schedule : {}) as Record<string, unknown>;
       const schedule: Record<string, unknown> = {};
       if (typeof s.at === 'string') schedule.at = javaDate(new Date(s.at), d.options.timeZone);
-      if (s.every !== undefined) schedule.every = s.every;
-      if (s.count !== undefined) schedule.count = s.count;
-      if (s.on !== undefined) schedule.on = s.on;
+      if (typeof s.every === 'string') schedule.every = s.every;
+      schedule.count = javaInt(s.count) ?? 1;
+      if (isObject(s.on)) schedule.on = s.on;
       schedule.repeats = s.repeats === true;
-      return { id: n.id, title: n.title, body: n.body, schedule, extra: n.extra };
+      const pending: Record<string, unknown> = { id: javaInt(n.id) };
+      if (typeof n.title === 'string') pending.title = n.title;
+      if (typeof n.body === 'string') pending.body = n.body;
+      pending.schedule = schedule;
+      if (isObject(n.extra)) pending.extra = n.extra;
+      return pending;
     }),
   }),
   cancel: (o, d) => {
-    for (const n of (Array.isArray(o.notifications) ? o.notifications : []) as Array<{ id: unknown }>) d.notifications.stored.delete(Number(n.id));
+    const list = Array.isArray(o.notifications) ? (o.notifications as unknown[]) : [];
+    if (list.length === 0) throw new NativeReject('Must provide notifications array as notifications option');
+    for (const n of list) {
+      const id = isObject(n) ? javaInt(n.id) : undefined;
+      if (id !== undefined) d.notifications.stored.delete(id);
+    }
   },
   areEnabled: (_o, d) => ({ value: d.notifications.enabled }),
   getDeliveredNotifications: () => ({ notifications: [] }),
@@ -413,6 +476,24 @@ const localNotifications: PluginAnswerers = {
   removeAllDeliveredNotifications: () => undefined,
   registerActionTypes: () => undefined,
 };
+
+/**
+ * A one-shot reminder as an earlier build of the app scheduled it and the plugin stored it
+ * (NotificationStorage keeps the call's JSON, where the page's JSON.stringify wrote `at` as an
+ * ISO instant): to seed a phone that was updated from such a build.
+ */
+export function earlierOneShot(id: number, at: Date, body: string): StoredNotification {
+  return {
+    id,
+    title: 'Tovana',
+    body,
+    extra: '',
+    channelId: 'scheduled channel id',
+    smallIcon: 'ic_stat_reminder',
+    autoCancel: true,
+    schedule: { at: at.toISOString(), allowWhileIdle: true },
+  };
+}
 
 /** The answerers by plugin id (Capacitor's own CapacitorHttp, CapacitorCookies and WebView are not used by the app). */
 const PLUGINS: Record<string, PluginAnswerers> = {

@@ -102,8 +102,11 @@ export class PhoneDevice {
     /** Whether the user allows exact alarms on the settings page; 'hold' stays there until `leaveSettings`. */
     settings: 'deny' as 'allow' | 'deny' | 'hold',
     dialogsShown: 0,
+    /** The dialog's refusals since the last grant: after two, Android no longer shows it. */
+    refusals: 0,
     settingsPagesOpened: 0,
     channels: new Map<string, Record<string, unknown>>(),
+    /** What NotificationStorage holds (what getPending lists), by id; a test may seed it (`earlierOneShot`). */
     stored: new Map<number, StoredNotification>(),
     /** The system screens up now ('hold'), each with its answer. */
     open: {} as Partial<Record<'dialog' | 'settings', (yes: boolean) => void>>,

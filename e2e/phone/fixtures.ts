@@ -156,7 +156,7 @@ export const test = base.extend<{ phone: Phone }>({
 });
 
 export { expect };
-export { cameraPhoto } from './answerers';
+export { cameraPhoto, earlierOneShot } from './answerers';
 export { restoredResult } from './device';
 
 /** The route on top of the navigation stack. */
