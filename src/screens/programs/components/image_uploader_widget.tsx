@@ -15,6 +15,7 @@ import { pickMedia } from '@/customWidget/MediaDialog';
 import type { PickedFile } from '@/platform/files';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
+import { useCameraDraftScope } from '@/screens/cameraDraft/useCameraDraft';
 import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 import { loadProgramImage2 } from '@/utils/ViewUtils';
@@ -37,6 +38,7 @@ export interface ImageUploaderWidgetProps {
 export function ImageUploaderWidget(props: ImageUploaderWidgetProps) {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
+  const cameraDraft = useCameraDraftScope();
   useBlocState<AccountState>(); // every state draws the card again
   // The callback, the identifier and the names are taken once, when the card is made.
   const [inputs] = useState(() => ({
@@ -72,13 +74,16 @@ export function ImageUploaderWidget(props: ImageUploaderWidgetProps) {
   useEffect(() => {
     const _getImageExercise = (id: number) => accountBloc.add(new GetImagesEvent(id));
     if (inputs.id !== undefined) _getImageExercise(inputs.id);
-  }, [accountBloc, inputs]);
+    // A screen reopened with a restored camera photo uploads it into its slot, once.
+    const restored = cameraDraft?.takeRestoredPhoto();
+    if (restored?.slot !== undefined) accountBloc.add(new UploadFileWithOrderEvent(restored.file, restored.fileName, restored.slot));
+  }, [accountBloc, inputs, cameraDraft]);
 
   const _uploadFile = (file: PickedFile, fileName: string, order: number) =>
     accountBloc.add(new UploadFileWithOrderEvent(file, fileName, order));
 
   const showMediaDialog = async (order: number) => {
-    const picked = await pickMedia(navigator);
+    const picked = await pickMedia(navigator, () => cameraDraft?.beforeCamera(order));
     if (picked) _uploadFile(picked.file, picked.fileName, order);
   };
 

@@ -18,15 +18,17 @@ export interface QuestionnaireStepsProps {
   /** The page of a step; built only while it is in view, so its state starts anew each time. */
   page: (index: number) => ReactNode;
   state: AccountState;
+  /** The page to start on; the first when absent. */
+  initialPage?: number;
 }
 
 /**
  * A four-step programme questionnaire: continue checks the personal and the body information
  * on their pages and moves on; back on the first page closes the questionnaire.
  */
-export function QuestionnaireSteps({ title, answers, onLastStep, page, state }: QuestionnaireStepsProps) {
+export function QuestionnaireSteps({ title, answers, onLastStep, page, state, initialPage }: QuestionnaireStepsProps) {
   const route = useRoute();
-  const pager = useStepPager();
+  const pager = useStepPager(initialPage);
 
   const _handleNextButtonClick = () => {
     switch (pager.currentPage) {

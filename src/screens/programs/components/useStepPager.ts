@@ -9,10 +9,11 @@ export const STEP_COUNT = 4;
  * The page controller of a step questionnaire: the position of its page view (whole at rest,
  * fractional during a change), page changes as 300 ms ease-in animations, and the step
  * header's row, which brings the item of the page in view 100 ms after the view rests on it.
+ * `initialPage` is the page it starts on (a questionnaire reopened on its photo page).
  */
-export function useStepPager() {
-  const [currentPage, setCurrentPage] = useState(0);
-  const position = useRef(0);
+export function useStepPager(initialPage = 0) {
+  const [currentPage, setCurrentPage] = useState(initialPage);
+  const position = useRef(initialPage);
   const headerRow = useRef<HTMLDivElement>(null);
   const headerKeys = useRef<Array<HTMLDivElement | null>>([]);
   const stopPage = useRef<() => void>(() => {});

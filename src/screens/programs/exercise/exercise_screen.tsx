@@ -8,6 +8,9 @@ import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
+import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
+import { exerciseDraft } from '@/screens/cameraDraft/drafts';
+import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
 import { AgeSlider } from '@/screens/programs/components/step_pages';
 import {
   BodyPhotosQuestion,
@@ -24,10 +27,12 @@ export interface ExerciseScreenProps {
   request: InsertExerciseRequest;
   /** The exercise service's catalogue entry; the form shows no per-field help. */
   serviceInfo?: ServiceInfoModel;
+  /** A camera photo that the form reopens with after Android ended the app. */
+  restored?: RestoredPhoto;
 }
 
 /** The exercise programme questionnaire: one form, sent as it stands on "تایید". */
-export function ExerciseScreen({ request }: ExerciseScreenProps) {
+export function ExerciseScreen({ request, restored }: ExerciseScreenProps) {
   const accountBloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
   const rebuild = useRedraw();
@@ -47,7 +52,9 @@ export function ExerciseScreen({ request }: ExerciseScreenProps) {
         <ProgramTargetQuestion target={request} rebuild={rebuild} />
         <InjuriesQuestion target={request} rebuild={rebuild} />
         <TrainingDaysSlider target={request} />
-        <BodyPhotosQuestion id={request.editId} target={request} rebuild={rebuild} />
+        <CameraDraftProvider build={(slot) => exerciseDraft(request, slot)} restored={restored}>
+          <BodyPhotosQuestion id={request.editId} target={request} rebuild={rebuild} />
+        </CameraDraftProvider>
         <CustomIconRoundedButton text="تایید" onPressed={_insertOrUpdateExercise} />
       </Stack>
     </Box>

@@ -3,6 +3,9 @@ import { EditHybridEvent, InsertHybridEvent } from '@/bloc/account_event';
 import { type AccountState, GetHybridsSuccess } from '@/bloc/account_state';
 import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
+import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
+import { hybridDraft } from '@/screens/cameraDraft/drafts';
+import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
 import { passChecks, trainingChecks } from '@/screens/programs/components/stepChecks';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
@@ -14,8 +17,22 @@ import {
   Step4ExerciseInfoHybridScreen,
 } from './hybrid_step_pages';
 
+interface HybridStepsScreenProps {
+  model: HybridModel;
+  /** A camera photo that the questionnaire reopens with, on its page, after Android ended the app. */
+  restored?: RestoredPhoto;
+}
+
 /** The hybrid programme questionnaire: the diet steps, then training, injuries and photos. */
-export function HybridStepsScreen({ model }: { model: HybridModel }) {
+export function HybridStepsScreen(props: HybridStepsScreenProps) {
+  return (
+    <CameraDraftProvider build={(slot) => hybridDraft(props.model, slot)} restored={props.restored}>
+      <HybridSteps {...props} />
+    </CameraDraftProvider>
+  );
+}
+
+function HybridSteps({ model, restored }: HybridStepsScreenProps) {
   const accountBloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
   const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, state);
@@ -39,6 +56,7 @@ export function HybridStepsScreen({ model }: { model: HybridModel }) {
       answers={model.diet}
       onLastStep={_lastStep}
       state={state}
+      initialPage={restored?.page}
       page={(i) => {
         switch (i) {
           case 0:
