@@ -65,10 +65,8 @@ export async function saveDraft(owner: string, content: DraftContent): Promise<v
   await saveCameraDraft(stringifyJson(new CameraDraft({ owner, ...content }).toJson()));
 }
 
-/** The stored draft, or undefined when there is none or it cannot be read. */
-async function storedDraft(): Promise<CameraDraft | undefined> {
-  const text = await getCameraDraft();
-  if (text === null) return undefined;
+/** A stored draft's text read, or undefined when it no longer reads. */
+function readDraft(text: string): CameraDraft | undefined {
   try {
     return CameraDraft.fromJsonText(text);
   } catch {
@@ -76,12 +74,10 @@ async function storedDraft(): Promise<CameraDraft | undefined> {
   }
 }
 
-/** Removes the draft when it is still the one `owner` wrote. */
+/** Removes the draft when it is still the one `owner` wrote (or no longer reads). */
 export async function removeOwnDraft(owner: string): Promise<void> {
   const text = await getCameraDraft();
-  if (text === null) return;
-  const draft = await storedDraft();
-  if (draft === undefined || draft.owner === owner) await deleteCameraDraft();
+  if (text !== null && (readDraft(text)?.owner ?? owner) === owner) await deleteCameraDraft();
 }
 
 /** The camera photo the phone restored at this start, read and its file deleted; once. */
@@ -114,8 +110,10 @@ export async function discardCameraDraft(): Promise<void> {
 export async function takeRestoredScreen(signedIn: boolean): Promise<((navigator: Navigator) => void) | undefined> {
   const photo = restoredPhoto;
   restoredPhoto = undefined;
-  const draft = await storedDraft().catch(() => undefined);
+  const text = await getCameraDraft().catch(() => null);
+  if (text === null) return undefined;
   await deleteCameraDraft().catch(() => undefined);
+  const draft = readDraft(text);
   if (!signedIn || draft === undefined || photo === undefined) return undefined;
   const result = await photo;
   if (result.kind !== 'picked') {
