@@ -59,6 +59,7 @@ test('a new hybrid request: reopened after the splash on its photo page with the
   const steps = top(page);
   await expect(steps.getByRole('heading', { name: 'برنامه غذایی و تمرینی' })).toBeVisible({ timeout: 10_000 });
   await expect(steps.locator('[aria-current="step"]')).toContainText('اطلاعات تمرین');
+  await expect(steps.locator('[aria-current="step"]')).toBeInViewport({ ratio: 1 });
   await expect(steps.locator('[data-filled="true"]')).toHaveCount(1);
   const upload = await standIn.requestsTo('pub/files/temp', 'POST');
   expect(upload).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { animateOnTimer, easeIn, scrollIntoRow } from '@/customWidget/stepMotion';
 
@@ -29,10 +29,8 @@ export function useStepPager(initialPage = 0) {
     [],
   );
 
-  const scrollListener = (page: number) => {
-    position.current = page;
-    setCurrentPage(page);
-    if (!Number.isInteger(page)) return;
+  // 100 ms after the view rests on a page, the header brings that page's item into view.
+  const scrollHeaderTo = useCallback((page: number) => {
     headerTimer.current = setTimeout(() => {
       const row = headerRow.current;
       const item = headerKeys.current[page];
@@ -40,6 +38,17 @@ export function useStepPager(initialPage = 0) {
       stopHeader.current();
       stopHeader.current = scrollIntoRow(row, item, animateOnTimer);
     }, 100);
+  }, []);
+
+  const [startPage] = useState(initialPage);
+  useEffect(() => {
+    if (startPage !== 0) scrollHeaderTo(startPage);
+  }, [startPage, scrollHeaderTo]);
+
+  const scrollListener = (page: number) => {
+    position.current = page;
+    setCurrentPage(page);
+    if (Number.isInteger(page)) scrollHeaderTo(page);
   };
 
   const animateToPage = (target: number) => {
