@@ -65,7 +65,7 @@ export async function saveDraft(owner: string, content: DraftContent): Promise<v
   await saveCameraDraft(stringifyJson(new CameraDraft({ owner, ...content }).toJson()));
 }
 
-/** A stored draft's text read, or undefined when it no longer reads. */
+/** The draft that a stored text holds, or undefined when it no longer reads. */
 function readDraft(text: string): CameraDraft | undefined {
   try {
     return CameraDraft.fromJsonText(text);
