@@ -12,6 +12,7 @@ import type { RestoredPluginResult } from '@/platform/app/types';
 import { fileFromBytes, type PickedFile } from '@/platform/files';
 import type { PickResult } from '@/platform/image_picker/types';
 import { parseJson, stringifyJson } from '@/platform/json/json_value';
+import { JsonNumber } from '@/platform/json/schema';
 import type { Navigator, RouteSpec } from '@/platform/navigation';
 import { ExerciseScreen } from '@/screens/programs/exercise/exercise_screen';
 import { exerciseRequestFrom, newExerciseRequest } from '@/screens/programs/exercise/exerciseRequests';
@@ -159,19 +160,29 @@ describe('a photo taken after Android ended the app', () => {
     }
   }
 
-  it('a new hybrid request: its draft before the camera, then reopened on its page with the photo in its slot, sent as new', async () => {
+  it('a questionnaire leaves its form when the camera opens, not for the gallery', async () => {
     const first = await openAbovePage(() => <HybridStepsScreen model={newHybridModel()} />);
     fireEvent.change(first.top().getByRole('textbox', { name: 'سن' }), { target: { value: '41' } });
     await toPhotoPage(first.top);
     fireEvent.change(first.top().getByRole('textbox', { name: 'چند روز در هفته میتوانید تمرین کنید؟' }), { target: { value: '4' } });
-    // The gallery leaves no draft; the camera does, stored before the camera opens.
     await choose('افزودن عکس 2', 'گالری');
     expect(await first.preferences.getString(KEY)).toBeNull();
     await choose('افزودن عکس 2', 'دوربین');
-    const text = first.store.values.get(KEY) ?? '';
-    expect(JSON.parse(text)).toMatchObject({ screen: 'hybrid', page: 3, slot: 2, editId: null, request: { diet: { age: 41 }, exercise: { possibleTrainingDay: 4 } } });
-    cleanup();
+    // Stored on the device before the camera opened.
+    expect(JSON.parse(first.store.values.get(KEY) ?? '{}')).toMatchObject({
+      screen: 'hybrid',
+      page: 3,
+      slot: 2,
+      editId: null,
+      request: { diet: { age: 41 }, exercise: { possibleTrainingDay: 4 } },
+    });
+  });
 
+  it('a new hybrid request reopens on its page with the photo in its slot, and is sent as new', async () => {
+    const model = newHybridModel();
+    model.diet.age = JsonNumber.int(41);
+    model.exercise.possibleTrainingDay = 4;
+    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(model, 2) }).toJson());
     const h = await openAbovePage(screenOf(reopened(text)), {
       script: (t) => t.script('POST pub/files/temp', '["new-2.jpg"]').script('POST idn/hybrids', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]'),
     });
@@ -194,14 +205,8 @@ describe('a photo taken after Android ended the app', () => {
   });
 
   it('an edited hybrid request stays an edit of the same request, its stored photo kept beside the new one', async () => {
-    const first = await openAbovePage(() => <HybridStepsScreen model={hybridModelFrom(stored)} />, {
-      script: (t) => t.script('GET idn/exercises/file/4', '[]'),
-    });
-    await toPhotoPage(first.top);
-    await choose('افزودن عکس 3', 'دوربین');
-    const text = first.store.values.get(KEY) ?? '';
-    cleanup();
-
+    // The draft as the questionnaire leaves it for the camera on slot 3 (shown above for a new one).
+    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(hybridModelFrom(stored), 3) }).toJson());
     const h = await openAbovePage(screenOf(reopened(text)), {
       script: (t) => t.script('GET idn/exercises/file/4', '[]').script('POST pub/files/temp', '["new-3.jpg"]').script('PUT idn/hybrids/4', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]'),
     });
