@@ -23,7 +23,8 @@ import { blocHarness, type RecordingTransport } from '@/test/blocHarness';
 import { openAbovePage } from '@/test/programsHarness';
 
 import { CameraDraft, listenForRestoredPhoto, takeRestoredScreen } from './cameraDraft';
-import { exerciseDraft, exerciseFromDraft, hybridDraft, hybridFromDraft } from './drafts';
+import { exerciseDraft, exerciseFromDraft } from './exerciseDraft';
+import { hybridDraft, hybridFromDraft } from './hybridDraft';
 import { reopenDraft } from './reopen';
 
 const KEY = 'camera_photo_draft';

@@ -6,7 +6,9 @@ import { HybridStepsScreen } from '@/screens/programs/hybrid/hybrid_steps_screen
 import { TicketItemScreen } from '@/screens/ticket/ticket_item_screen';
 
 import type { CameraDraft, RestoredPhoto } from './cameraDraft';
-import { exerciseFromDraft, hybridFromDraft, ticketFromDraft } from './drafts';
+import { exerciseFromDraft } from './exerciseDraft';
+import { hybridFromDraft } from './hybridDraft';
+import { ticketFromDraft } from './ticketDraft';
 
 /**
  * What reopens a drafted screen with its restored photo, above the main container (the ticket

@@ -19,7 +19,7 @@ import { debugLog } from '@/platform/log';
 import { useNavigator } from '@/platform/navigation';
 
 import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
-import { ticketDraft } from '@/screens/cameraDraft/drafts';
+import { ticketDraft } from '@/screens/cameraDraft/ticketDraft';
 import { useCameraDraft } from '@/screens/cameraDraft/useCameraDraft';
 
 import { animateScrollToEnd } from './scrollToEnd';

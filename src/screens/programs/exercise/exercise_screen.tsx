@@ -9,7 +9,7 @@ import type { InsertExerciseRequest } from '@/model/request/exercise/insert_exer
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
-import { exerciseDraft } from '@/screens/cameraDraft/drafts';
+import { exerciseDraft } from '@/screens/cameraDraft/exerciseDraft';
 import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
 import { AgeSlider } from '@/screens/programs/components/step_pages';
 import {

@@ -4,7 +4,7 @@ import { type AccountState, GetHybridsSuccess } from '@/bloc/account_state';
 import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { useBloc, useBlocState } from '@/platform/bloc/react';
 import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
-import { hybridDraft } from '@/screens/cameraDraft/drafts';
+import { hybridDraft } from '@/screens/cameraDraft/hybridDraft';
 import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
 import { passChecks, trainingChecks } from '@/screens/programs/components/stepChecks';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
