@@ -241,3 +241,29 @@ test('a forgotten password is reset by e-mail, then the new one signs in', async
   await expectTop(page, '/main');
   await expectNothingBeneath(page);
 });
+
+test('a double tap on "ادامه" sends one code and opens one code screen', async ({ openApp, standIn }) => {
+  const page = await openLogin(openApp);
+  await standIn.fault({ path: 'pub/account/send-otp', kind: 'slow', delayMs: 1500 });
+  const routes = () => page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route')));
+  const screens: Array<[string, string, string]> = [
+    ['ورود با رمز یکبارمصرف', '/sendConfirmOtp', 'کد با موفقیت ارسال شد'],
+    ['کلمه عبور خود را فراموش کرده اید؟', '/sendConfirmCodeForgetPassword', 'کد تایید برای شما ارسال شد'],
+  ];
+  for (const [n, [link, route, sent]] of screens.entries()) {
+    await top(page).getByRole('button', { name: link }).click();
+    await expectTop(page, route);
+    const send = top(page);
+    await send.getByLabel('موبایل').fill('09120000000');
+    await send.getByRole('button', { name: 'ادامه' }).dblclick();
+    await send.getByRole('button', { name: 'ادامه' }).click();
+    await expect(alert(page)).toHaveText(sent);
+    await expect.poll(routes).toEqual(['/login', route, '']);
+    expect(await standIn.requestsTo('pub/account/send-otp')).toHaveLength(n + 1);
+    // Back to the sign-in screen for the other send-code screen.
+    await page.evaluate(() => history.back());
+    await page.evaluate(() => history.back());
+    await expectTop(page, '/login');
+    await expect(alert(page)).toHaveCount(0, { timeout: 5_000 });
+  }
+});

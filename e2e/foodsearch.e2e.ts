@@ -82,3 +82,24 @@ test('searches foods: pages on scrolling, a debounced text, a category chip and 
   await expect(rows.first()).toContainText('قورمه سبزی');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a result page that failed to load is asked for again at the next arrival at the end', async ({ openApp, standIn }) => {
+  const page = await openApp({ signedIn: true });
+  await openFoodSearch(page);
+  const top = page.locator('[data-top="true"]');
+  const rows = top.getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await standIn.fault({ path: 'pub/foods/search', kind: 'status', status: 500, body: '{"description":"خطای سرور"}', times: 1 });
+  const list = top.getByRole('list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByRole('alert')).toHaveText('خطای سرور');
+  expect(searches(await standIn.requests())).toEqual(['-/-/1', '-/-/2']);
+  await expect(rows).toHaveCount(10);
+
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(20);
+  expect(searches(await standIn.requests())).toEqual(['-/-/1', '-/-/2', '-/-/2']);
+  const titles = await rows.evaluateAll((items) => items.map((i) => i.textContent));
+  expect(new Set(titles).size).toBe(20);
+});

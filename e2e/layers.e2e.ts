@@ -114,7 +114,7 @@ test('a conversation of 12 messages with photos scrolls to its end; a photo answ
   // One second after the messages came, the list moves to its end over a second.
   await expect(list.getByText('پیام شماره 12', { exact: true })).toBeInViewport({ timeout: 5_000 });
   expect(await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 2)).toBe(true);
-  // The photos are asked for with each part of their name encoded.
+  // The photos are asked for by their names as given; the browser encodes the bare space.
   expect(files).toContain('/files/u/2024/photo%200.png');
 
   // A photo answer, sent while a reply is typed, leaves the reply as typed.
@@ -135,7 +135,7 @@ test('a conversation of 12 messages with photos scrolls to its end; a photo answ
   await expect(reply).toHaveValue('هنوز ارسال نشده');
 });
 
-for (const birthDate of ['', '1990-5-3']) {
+for (const birthDate of ['', '1990-5-3', '0001-01-01']) {
   test(`a profile whose birth date is ${JSON.stringify(birthDate)} opens for editing and sends it back unchanged`, async ({ page, openApp, standIn }) => {
     const profile = await standInReply<{ profile: Record<string, unknown> }>(standIn, 'idn/account/profile?');
     profile.profile.birthDate = birthDate;
@@ -258,22 +258,3 @@ for (const width of [320, 430]) {
     }
   });
 }
-
-test('the contact e-mail stays whole on one line at 320 px', async ({ page, openApp }) => {
-  await page.setViewportSize({ width: 320, height: 700 });
-  await openApp({ signedIn: true });
-  await expectTop(page, '/main');
-  await page.getByRole('button', { name: 'برنامهها' }).click();
-  await top(page).getByText('ویزیت حضوری').click();
-  const email = top(page).getByText('info@tovana.example', { exact: true });
-  await expect(email).toBeVisible();
-  const { lines, fits } = await email.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const half = el.closest('.MuiButtonBase-root')?.parentElement?.getBoundingClientRect();
-    const r = el.getBoundingClientRect();
-    return { lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size, fits: half !== undefined && r.left >= half.left - 1 && r.right <= half.right + 1 };
-  });
-  expect(lines).toBe(1);
-  expect(fits).toBe(true);
-});

@@ -105,6 +105,9 @@ test('editing names, gender, birth date and photo sends the whole profile', asyn
     await expect(page.getByRole('alert').filter({ hasText: message }).first()).toBeVisible();
     await expect(sheet).toBeVisible();
   }
+  // The refusals' snack bars stand above "ثبت", so they were queued one after another: let them
+  // go before the messages still to come.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
   // Closing the sheet any other way changes nothing.
   await page.keyboard.press('Escape');
   await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/13');
@@ -260,25 +263,93 @@ test('deleting the account asks first, then forgets the sign-in and the cached p
   for (const gone of ['accessToken', 'refreshToken', 'permissions', 'userProfileJson']) expect(left[gone]).toBeUndefined();
 });
 
-test('the edit screen opened before any profile arrived starts from empty records', async ({ page, openApp, standIn }) => {
-  await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'status', status: 500, body: '{"description":"خطا"}' });
+test('"اطلاعات شخصی" opens nothing until the profile has come, and the save then sends the whole profile', async ({ page, openApp, standIn }) => {
+  await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'slow', delayMs: 2500, times: 1 });
+  await openApp({ signedIn: true });
+  await expect(top(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'حساب من' }).click();
+  const row = page.getByRole('button', { name: /اطلاعات شخصی/ });
+  await row.click();
+  await expect(row.getByRole('progressbar')).toBeVisible();
+  await row.click();
+  await expect(page.getByText('کاربر نمونه')).toBeVisible({ timeout: 5_000 });
+  await expect(row.getByRole('progressbar')).toHaveCount(0);
+  // The profile arrived: the edit screen does not open by itself.
+  await page.waitForTimeout(500);
+  expect(await page.locator('[data-route]').count()).toBe(1);
+  await row.click();
+  await expect(page.getByLabel('نام', { exact: true })).toHaveValue('کاربر');
+  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1369/2/13');
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('ویرایش پروفایل با موفقیت انجام شد')).toBeVisible();
+  const [put] = await standIn.requestsTo('idn/account/profile', 'PUT');
+  expect(JSON.parse(put?.body ?? '{}').profile).toMatchObject({
+    address: 'تهران',
+    birthDate: '1990-05-03',
+    cityId: 1,
+    nationalCode: '0012345678',
+    phone: '02100000000',
+  });
+});
+
+test('after a failed profile request "اطلاعات شخصی" asks again, and opens once a profile came', async ({ page, openApp, standIn }) => {
+  await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'status', status: 500, body: '{"description":"خطا"}', times: 2 });
   await openApp({ signedIn: true });
   await openProfileTab(page);
+  await expect(page.getByRole('alert')).toHaveText('خطا');
+  const row = page.getByRole('button', { name: /اطلاعات شخصی/ });
+  await row.click();
+  await expect.poll(async () => (await standIn.requestsTo('idn/account/profile', 'GET')).length).toBe(2);
+  await expect(page.getByText('ویرایش اطلاعات حساب کاربری')).toHaveCount(0);
+  await row.click();
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
+  expect(await standIn.requestsTo('idn/account/profile', 'GET')).toHaveLength(3);
+  await expect(page.getByText('ویرایش اطلاعات حساب کاربری')).toHaveCount(0);
+  await row.click();
+  await expect(page.getByLabel('نام', { exact: true })).toHaveValue('کاربر');
+  expect(await standIn.requestsTo('idn/account/profile', 'PUT')).toHaveLength(0);
+});
+
+test('"ویرایش" pressed while the photo uploads saves the new photo once', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
   await page.getByText('اطلاعات شخصی').click();
-  await expect(page.getByLabel('نام', { exact: true })).toHaveValue('');
-  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('');
-  await page.getByLabel('نام', { exact: true }).fill('سارا');
-  await page.getByLabel('تاریخ تولد').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
-  await expect(page.getByText('همه فیلد ها را کامل کنید')).toBeVisible();
-  await page.getByRole('dialog').getByLabel('سال').fill('1375');
-  await page.getByRole('dialog').getByLabel('ماه').fill('1');
-  await page.getByRole('dialog').getByLabel('روز').fill('1');
-  await page.getByRole('dialog').getByRole('button', { name: 'ثبت' }).click();
-  await expect(page.getByLabel('تاریخ تولد')).toHaveValue('1375/1/1');
-  // What was typed shows on the tab beneath once it is drawn again.
-  await page.getByRole('button', { name: 'برگشت' }).click();
-  await expect(page.getByText('سارا')).toBeVisible();
+  await standIn.fault({ path: 'pub/files/temp', kind: 'slow', delayMs: 2000 });
+  await page.getByRole('button', { name: 'تصویر پروفایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect.poll(async () => (await standIn.requestsTo('pub/files/temp')).length).toBe(1);
+  const save = page.getByRole('button', { name: 'ویرایش' });
+  await save.click();
+  await save.click();
+  await expect(save.getByRole('progressbar')).toBeVisible();
+  expect(await standIn.requestsTo('idn/account/profile', 'PUT')).toHaveLength(0);
+  await expect(page.getByText('ویرایش پروفایل با موفقیت انجام شد')).toBeVisible({ timeout: 6_000 });
+  await expect(top(page)).toHaveAttribute('data-route', '/main');
+  const saved = await standIn.requestsTo('idn/account/profile', 'PUT');
+  expect(saved).toHaveLength(1);
+  const image: unknown = JSON.parse(saved[0]?.body ?? '{}').profile?.image;
+  const served = await fetch(`${standIn.origin}/files/${String(image)}`);
+  expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
+});
+
+test('a failed photo upload cancels the waiting save and the edit screen stays', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
+  await page.getByText('اطلاعات شخصی').click();
+  await standIn.fault({ path: 'pub/files/temp', kind: 'status', status: 500, body: '', delayMs: 1500 });
+  await page.getByRole('button', { name: 'تصویر پروفایل' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Unknown error', { timeout: 6_000 });
+  await expect(page.getByText('ویرایش اطلاعات حساب کاربری')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ویرایش' }).getByRole('progressbar')).toHaveCount(0);
+  expect(await standIn.requestsTo('idn/account/profile', 'PUT')).toHaveLength(0);
 });
 
 test('a refused token on the profile opens the sign-in screen', async ({ page, openApp, standIn }) => {

@@ -272,3 +272,119 @@ test('an edited exercise request keeps its stored photos when their download fai
   expect(body.images).toBe('exercise-photo-6a.png,exercise-photo-6b.png,exercise-photo-6c.png');
   expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+/** A 3×2 picture, told apart from the demo's 1×1 body photos by its width. */
+const WIDE_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==', 'base64');
+
+/** The pending hybrid request's questionnaire, on its last page. */
+async function openHybridEditLastPage(page: Page) {
+  await openList(page, 'برنامه ترکیبی');
+  await top(page).getByRole('listitem').nth(1).getByRole('button', { name: 'ویرایش' }).click();
+  const steps = top(page);
+  const current = steps.locator('[aria-current="step"]');
+  for (const step of ['اطلاعات بدن', 'اطلاعات غذایی', 'اطلاعات تمرین']) {
+    await steps.getByRole('button', { name: 'ادامه' }).click();
+    await expect(current).toContainText(step);
+    if (step === 'اطلاعات غذایی') {
+      // The copy names its foods by identifier alone: they show untitled, on "بله".
+      await expect(steps.getByRole('listitem')).toHaveText(['مورد ثبت شده', 'مورد ثبت شده', 'مورد ثبت شده']);
+      await expect(steps.getByRole('radiogroup', { name: 'آیا نسبت به غذایی حساسیت دارید؟' }).getByRole('radio', { name: 'بله' })).toBeChecked();
+    }
+  }
+  await expect(steps.locator('[data-filled="true"] img')).toHaveCount(2);
+  return steps;
+}
+
+/** The widths of the pictures the photo slots draw, in slot order. */
+async function slotPictureWidths(steps: ReturnType<typeof top>) {
+  const pictures = steps.locator('[data-filled="true"] img');
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  return pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
+}
+
+test('an untouched hybrid edit whose foods have no titles sends them as the list gave them, with no titles made up', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  const steps = await openHybridEditLastPage(page);
+  await steps.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+
+  const put = await standIn.requestsTo('idn/hybrids/4', 'PUT');
+  const body = (await onlyBody(put)) as { diet: Record<string, unknown>; exercise: Record<string, unknown> };
+  expect(put[0]!.body).not.toContain('title');
+  expect(body.diet).not.toHaveProperty('currentFoodAllergiesInfo');
+  expect(body.diet).toMatchObject({ age: 34, foodAllergy: true, currentFoodAllergies: [3], casualFoods: [1, 2], supplement: false, currentSupplements: [] });
+  expect(body.exercise).toMatchObject({ age: 34, images: 'hybrid-photo-4a.png,hybrid-photo-4b.png', injuries: ['درد خفیف زانو'] });
+  checkErrors();
+});
+
+test('a replaced photo of a hybrid edit is the one its slot draws after a page back and forth, and the one sent', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  const steps = await openHybridEditLastPage(page);
+  await steps.getByRole('button', { name: 'حذف عکس 2' }).click();
+  await steps.getByRole('button', { name: 'افزودن عکس 2' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: WIDE_PNG });
+  await expect(steps.locator('[data-filled="true"]')).toHaveCount(2);
+  expect(await slotPictureWidths(steps)).toEqual([1, 3]);
+
+  await steps.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(steps.locator('[aria-current="step"]')).toContainText('اطلاعات غذایی');
+  await steps.getByRole('button', { name: 'ادامه' }).click();
+  await expect(steps.locator('[aria-current="step"]')).toContainText('اطلاعات تمرین');
+  expect(await slotPictureWidths(steps)).toEqual([1, 3]);
+  // The stored photos were asked for once.
+  expect(await standIn.requestsTo('idn/exercises/file/4')).toHaveLength(1);
+
+  await steps.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  const body = (await onlyBody(await standIn.requestsTo('idn/hybrids/4', 'PUT'))) as { exercise: { images: string } };
+  expect(body.exercise.images).toMatch(/^hybrid-photo-4a\.png,[0-9a-f]{16}\.png$/);
+  checkErrors();
+});
+
+test('three taps on "تایید" while the list reload is slow send one new exercise request', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه تمرینی');
+  await expect(top(page).getByRole('listitem')).toHaveCount(2);
+  await top(page).getByText('اخذ برنامه تمرینی جدید').click();
+  const form = top(page);
+  await standIn.fault({ path: 'idn/exercises', method: 'GET', kind: 'slow', delayMs: 2500, times: 1 });
+  const confirm = form.getByRole('button', { name: 'تایید' });
+  await confirm.click();
+  await expect.poll(async () => (await standIn.requestsTo('idn/exercises', 'POST')).length).toBe(1);
+  await confirm.click();
+  await confirm.click();
+  await expect(confirm.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  await expect(top(page).getByRole('listitem')).toHaveCount(3);
+  expect(await standIn.requestsTo('idn/exercises', 'POST')).toHaveLength(1);
+  checkErrors();
+});
+
+test('a confirm during a slow photo upload waits for it and sends the request once, with the photo', async ({ openApp, standIn, consoleErrors }) => {
+  const page = await openApp({ signedIn: true });
+  const checkErrors = watchErrors(page, consoleErrors);
+  await openList(page, 'برنامه تمرینی');
+  await top(page).getByText('اخذ برنامه تمرینی جدید').click();
+  const form = top(page);
+  await standIn.fault({ path: 'pub/files/temp', method: 'POST', kind: 'slow', delayMs: 2500 });
+  await form.getByRole('button', { name: 'افزودن عکس 1' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'دوربین' }).click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  await expect.poll(async () => (await standIn.requestsTo('pub/files/temp', 'POST')).length).toBe(1);
+
+  const confirm = form.getByRole('button', { name: 'تایید' });
+  await confirm.click();
+  await confirm.click();
+  await expect(confirm.getByRole('progressbar')).toBeVisible();
+  expect(await standIn.requestsTo('idn/exercises', 'POST')).toEqual([]);
+  await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
+  const body = (await onlyBody(await standIn.requestsTo('idn/exercises', 'POST'))) as { images: string };
+  expect(body.images).toMatch(/^[0-9a-f]{16}\.png$/);
+  checkErrors();
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, type StandInControl, test } from './fixtures';
 
 // A camera photo that the phone hands back after Android ended the app while the camera was
 // in front. The draft is the one the app itself stores when the camera opens; "Android ends
@@ -32,6 +32,14 @@ async function cameraOnPhotoPage(page: Page, slot: number) {
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).not.toBeNull();
 }
 
+/**
+ * After the restart the main container beneath loads its tab again, and a tap on the
+ * questionnaire's bar while that runs does nothing: wait for it.
+ */
+async function afterMainTabLoad(standIn: StandInControl) {
+  await expect.poll(async () => (await standIn.requestsTo('idn/flexible/streaks/', 'GET')).length, { timeout: 10_000 }).toBe(2);
+}
+
 /** Android ends the app; it starts again and the phone hands back the camera's result. */
 async function restartWithPhoto(page: Page, origin: string, success = true) {
   await page.reload();
@@ -61,6 +69,7 @@ test('a new hybrid request: reopened after the splash on its photo page with the
   await expect(steps.locator('[aria-current="step"]')).toContainText('اطلاعات تمرین');
   await expect(steps.locator('[aria-current="step"]')).toBeInViewport({ ratio: 1 });
   await expect(steps.locator('[data-filled="true"]')).toHaveCount(1);
+  await afterMainTabLoad(standIn);
   const upload = await standIn.requestsTo('pub/files/temp', 'POST');
   expect(upload).toHaveLength(1);
   expect(await page.evaluate((key) => localStorage.getItem(key), DRAFT_KEY)).toBeNull();
@@ -85,6 +94,7 @@ test('an edited hybrid request stays an edit of the same request', async ({ open
   await restartWithPhoto(page, standIn.origin);
   const steps = top(page);
   await expect(steps.locator('[data-filled="true"]')).toHaveCount(3, { timeout: 10_000 });
+  await afterMainTabLoad(standIn);
   await steps.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByText('برنامه با موفقیت ثبت/ویرایش شد')).toBeVisible();
   expect(await standIn.requestsTo('idn/hybrids', 'POST')).toHaveLength(0);

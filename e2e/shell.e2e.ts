@@ -8,7 +8,7 @@ const TAB_LABELS = ['برنامهها', 'محاسبهگرها', 'منعطف', '�
 interface Recorded {
   app: { exits: number };
   storePage: { opened: string[] };
-  notifications: { pending(): Array<{ id: number; title: string; body: string; channel: { id: string; name: string }; at: Date }> };
+  notifications: { pending(): Array<{ id: number; title: string; body: string; channel: { id: string; name: string }; daily: { hour: number; minute: number; second: number } }> };
   navigator: { pushNamed(name: string): Promise<unknown> };
 }
 
@@ -165,19 +165,10 @@ test.describe('meal reminders', () => {
   };
   const TEHRAN_HOURS: Record<number, number> = { 0: 8, 1: 12, 2: 20, 3: 10, 4: 15, 5: 18, 6: 22 };
 
-  // Each reminder's first notification (its own identifier; the coming days follow in tens), at its time on the device's clock.
+  // Each daily reminder, at its time on the device's clock.
   const schedule = (page: Page) =>
     page.evaluate(() =>
-      window.__tovana.notifications
-        .pending()
-        .filter((n) => n.id < 10)
-        .map((n) => ({
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          channel: n.channel,
-          time: { hour: n.at.getHours(), minute: n.at.getMinutes(), second: n.at.getSeconds() },
-        })),
+      window.__tovana.notifications.pending().map((n) => ({ id: n.id, title: n.title, body: n.body, channel: n.channel, time: n.daily })),
     );
 
   const expected = (ids: number[], hourShift: number, minute: number) =>

@@ -10,7 +10,10 @@ import { routeModules } from './routes';
 export interface Fault {
   path: string;
   method?: string;
-  /** "token": 401; "status": the given status and body; "malformed": 200 with a broken body; "slow": delay, then answer. */
+  /**
+   * "token": 401; "status": the given status and body; "malformed": 200 with a broken body;
+   * "slow": delay, then answer. With `delayMs`, the other kinds wait that long first too.
+   */
   kind: 'token' | 'status' | 'malformed' | 'slow';
   status?: number;
   body?: string;
@@ -149,7 +152,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
   const api = async (req: StandInRequest): Promise<Reply> => {
     const fault = findFault(req.method, req.path);
-    if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
+    if (fault?.kind === 'slow' || fault?.delayMs !== undefined) await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
     if (fault?.kind === 'token') return { status: 401, body: '' };
     if (fault?.kind === 'status')
       return { status: fault.status ?? 500, headers: { 'content-type': 'application/json; charset=utf-8' }, body: fault.body ?? '' };

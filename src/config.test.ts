@@ -6,10 +6,12 @@ describe('fileUrl', () => {
   it.each([
     ['x.jpg', 'x.jpg'],
     ['u/2024/x.jpg', 'u/2024/x.jpg'],
-    ['u/2024/my photo.jpg', 'u/2024/my%20photo.jpg'],
-    ['a?b#c.png', 'a%3Fb%23c.png'],
-    ['پوشه/عکس.jpg', '%D9%BE%D9%88%D8%B4%D9%87/%D8%B9%DA%A9%D8%B3.jpg'],
-  ])('%j is fetched as /files/%s', (name, path) => {
+    ['u/2024/my photo.jpg', 'u/2024/my photo.jpg'],
+    ['pic%20a.png', 'pic%20a.png'],
+    ['icon.svg?v=2', 'icon.svg?v=2'],
+    ['a#b.png', 'a#b.png'],
+    ['پوشه/عکس.jpg', 'پوشه/عکس.jpg'],
+  ])('%j is addressed as /files/%s, as the server gave it', (name, path) => {
     expect(fileUrl(name)).toBe(`${config.fileOrigin}/files/${path}`);
   });
 });

@@ -20,9 +20,11 @@ export const config = {
 } as const;
 
 /**
- * The address of a file on the file host. Names may carry folders ("u/2024/x.jpg"): each part
- * between the "/" is encoded, so a space, "?" or "#" in a name reaches the host as part of it.
+ * The address of a file on the file host: the name exactly as the server gave it, nothing
+ * encoded or added. A name the server already encoded ("pic%20a.png") or one that carries a
+ * query ("icon.svg?v=2") reaches the host as sent; a bare space is encoded by the browser
+ * itself. A "#" in a name starts the address's fragment, so the host sees the name cut there.
  */
 export function fileUrl(name: string): string {
-  return `${config.fileOrigin}/files/${name.split('/').map(encodeURIComponent).join('/')}`;
+  return `${config.fileOrigin}/files/${name}`;
 }

@@ -32,6 +32,7 @@ import { FlexibleCalculationsRequestModel } from '@/model/request/flexible/Flexi
 import { InsertFlexibleRequest } from '@/model/request/flexible/insert_flexible_request';
 import { TargetWeightRequest } from '@/model/request/flexible/target_weight_request';
 import type { FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
+import { editProgrammeRequest, newProgrammeRequest } from '@/screens/programs/flexible/dashboard/dashboardLogic';
 import { standInHarness } from '@/test/blocHarness';
 
 import { foodSeed } from './food';
@@ -164,6 +165,34 @@ describe('the flexible programme on the stand-in', () => {
     const event = new AddNewCourseEvent(new AddCourseRequest(request));
     await after(new NewFlexibleProgramEvent(new InsertFlexibleRequest(answers)));
     expect((await after(event)).at(-1)?.equals(new ServerError(400, 'اطلاعات ارسال شده نامعتبر است'))).toBe(true);
+  });
+
+  it('computes the targets from the answers unless the calories or the protein were chosen by hand', async () => {
+    // A new programme with the wizard's defaults (its 500 kcal is no choice under "DEFAULT"),
+    // then two edits of the weight only, each copying the programme as the dashboard does.
+    const request = newProgrammeRequest();
+    Object.assign(request, { age: int(30), height: int(175), weight: real(80.5), sex: 'MALE' });
+    let p = await programme(new NewFlexibleProgramEvent(request));
+    for (const weight of [real(78), real(76.5)]) {
+      const edit = editProgrammeRequest(p);
+      edit.weight = weight;
+      p = await programme(new NewFlexibleProgramEvent(edit));
+      expect(p.maxProtein!.value / weight.value).toBeCloseTo(1.6, 2);
+      expect(p.maxCalorie!.value).toBeGreaterThanOrEqual(1200);
+    }
+
+    const chosen = async (selection: string, maxCalorie: number, maxProtein: number | undefined) => {
+      const edit = editProgrammeRequest(p);
+      Object.assign(edit, { calorieSelection: selection, maxCalorie: int(maxCalorie), maxProtein: maxProtein === undefined ? undefined : real(maxProtein) });
+      const saved = await programme(new NewFlexibleProgramEvent(edit));
+      return { calorie: saved.maxCalorie!.value, proteinPerKg: saved.maxProtein!.value / 76.5 };
+    };
+    expect(await chosen('MANUAL_PROTEIN', 2500, 2.2)).toEqual({ calorie: 2500, proteinPerKg: expect.closeTo(2.2, 2) });
+    const carbohydrate = await chosen('MANUAL_CARBOHYDRATE', 2300, 2.2);
+    expect(carbohydrate).toEqual({ calorie: 2300, proteinPerKg: expect.closeTo(1.6, 2) });
+    const percent = await chosen('PERCENT', 500, 2.2);
+    expect(percent.calorie).toBeGreaterThanOrEqual(1200);
+    expect(percent.proteinPerKg).toBeCloseTo(1.6, 2);
   });
 
   it('answers the meal operations with 404 while there is no programme', async () => {

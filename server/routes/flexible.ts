@@ -135,9 +135,15 @@ function calculate(a: Json) {
   const coefficient = ACTIVITY[String(a.activityType)] ?? 1.2;
   const tdee = bmr * coefficient;
   const weekly = WEEKLY_LOSS[String(a.calorieRateMode)] ?? 0.5;
-  const ownCalorie = isNumber(a.maxCalorie) && a.maxCalorie > 0 ? a.maxCalorie : undefined;
+  // Hand-chosen calories count only under the two manual selections, and a hand-chosen
+  // protein (grams per kilogram) only under the manual protein one; otherwise the answers
+  // decide, whatever the request still carries from an earlier programme.
+  const selection = a.calorieSelection;
+  const manualCalorie = selection === 'MANUAL_PROTEIN' || selection === 'MANUAL_CARBOHYDRATE';
+  const ownCalorie = manualCalorie && isNumber(a.maxCalorie) && a.maxCalorie > 0 ? a.maxCalorie : undefined;
   const calorie = ownCalorie ?? Math.max(1200, tdee - (weekly * 7700) / 7);
-  const proteinPerKg = isNumber(a.maxProtein) && a.maxProtein > 0 ? a.maxProtein : 1.6;
+  const ownProtein = selection === 'MANUAL_PROTEIN' && isNumber(a.maxProtein) && a.maxProtein > 0 ? a.maxProtein : undefined;
+  const proteinPerKg = ownProtein ?? 1.6;
   const protein = proteinPerKg * weight;
   const carbohydrate = (calorie * (CARB_SHARE[String(a.carbohydrateRate)] ?? 0.45)) / 4;
   const fat = Math.max(0, (calorie - protein * 4 - carbohydrate * 4) / 9);

@@ -41,7 +41,7 @@ export function CustomCardRounded({ onTap, title, image, imageUrl, titleSize, se
           {getImageChildWidget()}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
-          <Typography component="span" sx={{ fontWeight: 700, color: colors.text, fontSize: titleSize }}>
+          <Typography component="span" sx={{ minWidth: 0, fontWeight: 700, color: colors.text, fontSize: titleSize }}>
             {title}
           </Typography>
           <ForwardArrowIcon size={18} />

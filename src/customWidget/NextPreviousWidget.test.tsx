@@ -29,4 +29,16 @@ describe('NextPreviousWidget', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, 'لطفا صبر کنید...'],
+    [false, 'ادامه'],
+  ])('with the wait given by the screen (%s), reads %s and hands every tap on, whatever the state', (waiting, label) => {
+    const onNext = vi.fn();
+    const onBack = vi.fn();
+    render(<NextPreviousWidget onNext={onNext} onBack={onBack} state={new AccountLoading()} waiting={waiting} />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect([onNext.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -11,11 +11,17 @@ export interface NextPreviousWidgetProps {
   onNext: () => void;
   onBack: () => void;
   state: AccountState;
+  /**
+   * When given, the bar reads "لطفا صبر کنید..." while it is true and hands every tap on, the
+   * screen ignoring what it must; otherwise both follow the state.
+   */
+  waiting?: boolean;
 }
 
 /** A wizard's bottom bar: back and next, both inert while a request is under way. */
-export function NextPreviousWidget({ onNext, onBack, state }: NextPreviousWidgetProps) {
-  const loading = state instanceof AccountLoading;
+export function NextPreviousWidget({ onNext, onBack, state, waiting }: NextPreviousWidgetProps) {
+  const loading = waiting ?? state instanceof AccountLoading;
+  const inert = waiting === undefined && loading;
   const bar = useBottomBar<HTMLDivElement>();
   return (
     <Box ref={bar} sx={{ display: 'flex', gap: '8px', p: '16px' }}>
@@ -25,7 +31,7 @@ export function NextPreviousWidget({ onNext, onBack, state }: NextPreviousWidget
           backgroundColor="#F5F5F5"
           radius={15}
           onPressed={() => {
-            if (!loading) onBack();
+            if (!inert) onBack();
           }}
         />
       </Box>
@@ -35,7 +41,7 @@ export function NextPreviousWidget({ onNext, onBack, state }: NextPreviousWidget
           icon={Check}
           radius={15}
           onPressed={() => {
-            if (!loading) onNext();
+            if (!inert) onNext();
           }}
         />
       </Box>

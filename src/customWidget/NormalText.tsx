@@ -1,22 +1,21 @@
 import { Typography } from '@mui/material';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { colors } from '@/theme/theme';
-
-import { isolateNumbers } from './numberIsolates';
 
 export interface NormalTextProps {
   isBold?: boolean;
   fontSize?: number;
-  text?: string;
+  /** Shown as given; a caller that writes numbers from values isolates them (`isolateNumbers`). */
+  text?: ReactNode;
   color?: string;
   textAlign?: CSSProperties['textAlign'];
   textDirection?: 'rtl' | 'ltr';
 }
 
 /**
- * A plain text: normal weight unless bold, the default text colour unless given. The numbers in
- * it read left to right.
+ * A plain text: normal weight unless bold, the default text colour unless given. The text is
+ * shown as given, so a server's or a user's text reads as in any right-to-left paragraph.
  */
 export function NormalText({ isBold, fontSize, text, color, textAlign, textDirection }: NormalTextProps) {
   return (
@@ -30,7 +29,7 @@ export function NormalText({ isBold, fontSize, text, color, textAlign, textDirec
         ...(textAlign !== undefined && { textAlign }),
       }}
     >
-      {isolateNumbers(text ?? '')}
+      {text ?? ''}
     </Typography>
   );
 }

@@ -24,7 +24,15 @@ class FoodServer implements HttpTransport {
   sent: URL[] = [];
   raw: string[] = [];
   failNext = false;
+  /** Pages that come back empty, whatever the search. */
+  emptyPages = new Set<string>();
   gate: Promise<void> | undefined;
+  /** Holds every reply from now on; the function returned lets them go. */
+  hold(): () => void {
+    let open!: () => void;
+    this.gate = new Promise((r) => (open = r));
+    return open;
+  }
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = new URL(request.url);
     this.sent.push(url);
@@ -37,7 +45,7 @@ class FoodServer implements HttpTransport {
     if (url.pathname.endsWith('pub/food-categories')) return reply(200, [{ id: 3, name: 'میوه' }, { id: 4, name: 'نان' }]);
     const q = url.searchParams;
     const tag = `${q.get('keyword') ?? '-'}/${q.get('foodCategoryId') ?? '-'}/${q.get('page')}`;
-    const count = q.get('keyword') === 'هیچ' ? 0 : 10;
+    const count = q.get('keyword') === 'هیچ' || this.emptyPages.has(q.get('page') ?? '') ? 0 : 10;
     return reply(
       200,
       Array.from({ length: count }, (_, i) => ({ id: i, title: `${tag}#${i}`, calorie: 0.52, ingredients: i === 0 ? null : 'آب' })),
@@ -83,13 +91,17 @@ const settle = (bloc: AccountBloc) => act(() => bloc.idle());
 const widget = (i: number) => within(screen.getByRole('region', { name: `w${i}` }));
 const firstTitles = (i = 0) => widget(i).queryAllByRole('listitem').map((row) => within(row).getAllByText(/#/)[0]?.textContent);
 
+/** The titles of whole pages of the search with no text and no category, in order. */
+const pageTitles = (...pages: number[]) => pages.flatMap((p) => Array.from({ length: 10 }, (_, i) => `-/-/${p}#${i}`));
+
 async function typeAndWait(bloc: AccountBloc, text: string, i = 0) {
   fireEvent.change(widget(i).getByRole('textbox'), { target: { value: text } });
   act(() => vi.advanceTimersByTime(1000));
   await settle(bloc);
 }
 
-async function scrollToEnd(bloc: AccountBloc, i = 0) {
+/** Scrolls a little away from the end of the list and back to it. */
+function arriveAtEnd(i = 0) {
   const list = widget(i).getByRole('list');
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
@@ -97,6 +109,10 @@ async function scrollToEnd(bloc: AccountBloc, i = 0) {
   fireEvent.scroll(list);
   list.scrollTop = 600;
   fireEvent.scroll(list);
+}
+
+async function scrollToEnd(bloc: AccountBloc, i = 0) {
+  arriveAtEnd(i);
   await settle(bloc);
 }
 
@@ -141,6 +157,54 @@ describe('SearchFoodWidget', () => {
     expect(blueChips()).toEqual([]);
     await typeAndWait(bloc, '');
     expect(server.searches()).toEqual(['-/-/1', '-/-/2', '-/-/3', 'سیب/-/1', 'سیب/3/1', 'سیب/-/1', '/-/1']);
+  });
+
+  it('asks again for a page that failed at the next arrival at the end', async () => {
+    const { server, bloc } = setUp();
+    await settle(bloc);
+    server.failNext = true;
+    await scrollToEnd(bloc);
+    expect(firstTitles()).toHaveLength(10);
+    await scrollToEnd(bloc);
+    await scrollToEnd(bloc);
+    expect(server.searches()).toEqual(['-/-/1', '-/-/2', '-/-/2', '-/-/3']);
+    expect(firstTitles()).toEqual(pageTitles(1, 2, 3));
+  });
+
+  it('asks for the following page on arrivals during a request and after an empty page, and keeps the pages in order after a failure', async () => {
+    const { server, bloc } = setUp();
+    await settle(bloc);
+    const open = server.hold();
+    arriveAtEnd();
+    arriveAtEnd(); // while page 2 is under way
+    server.failNext = true;
+    open();
+    await settle(bloc);
+    // Page 2 failed: page 3, asked while it ran, is not shown ahead of it.
+    expect(server.searches()).toEqual(['-/-/1', '-/-/2', '-/-/3']);
+    expect(firstTitles()).toHaveLength(10);
+    server.emptyPages.add('3');
+    await scrollToEnd(bloc);
+    await scrollToEnd(bloc);
+    await scrollToEnd(bloc);
+    expect(server.searches().slice(3)).toEqual(['-/-/2', '-/-/3', '-/-/4']);
+    expect(firstTitles()).toEqual(pageTitles(1, 2, 4));
+  });
+
+  it('leaves the page alone when a page fails after the list started afresh', async () => {
+    const { server, bloc } = setUp();
+    await settle(bloc);
+    const open = server.hold();
+    arriveAtEnd(); // page 2 of the first list
+    fireEvent.change(widget(0).getByRole('textbox'), { target: { value: 'سیب' } });
+    act(() => vi.advanceTimersByTime(1000));
+    arriveAtEnd(); // page 2 of "سیب"
+    server.failNext = true;
+    open();
+    await settle(bloc);
+    await scrollToEnd(bloc);
+    expect(server.searches()).toEqual(['-/-/1', '-/-/2', 'سیب/-/1', 'سیب/-/2', 'سیب/-/3']);
+    expect(firstTitles()).toHaveLength(30);
   });
 
   it('replaces the list when the same text comes again, never adding page 1 twice', async () => {

@@ -53,19 +53,34 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
   // Searches for a first page still under way: until they are answered (or have failed), an
   // empty list is one still loading, not one with nothing to show.
   const [firstPages, setFirstPages] = useState(0);
+  // The next pages asked for since the list last started afresh, not yet handled, in order;
+  // and those whose replies are no longer wanted.
+  const paging = useRef<SearchFoodEvent[]>([]);
+  const [dropped] = useState(() => new WeakSet<SearchFoodEvent | GetFoodCategoriesEvent>());
 
   const [requester] = useState<FoodSearchRequester & { alive: boolean }>(() => ({
     alive: true,
-    receive(reply: FoodSearchSuccess | GetFoodCategoriesSuccess) {
-      if (!this.alive) return;
+    receive(reply: FoodSearchSuccess | GetFoodCategoriesSuccess, event) {
+      if (!this.alive || dropped.has(event)) return;
       if (reply instanceof GetFoodCategoriesSuccess) {
         setCategories([allCategories(), ...reply.categories]);
       } else {
         setFoods((list) => (reply.clearList ? [...reply.foods] : [...list, ...reply.foods]));
       }
     },
-    settled(event) {
-      if (this.alive && event instanceof SearchFoodEvent && event.page === 1) setFirstPages((n) => n - 1);
+    settled(event, answered) {
+      if (!this.alive || !(event instanceof SearchFoodEvent)) return;
+      if (event.page === 1) setFirstPages((n) => n - 1);
+      const at = paging.current.indexOf(event);
+      if (at < 0) return;
+      if (answered) {
+        paging.current.splice(at, 1);
+        return;
+      }
+      // A page that failed is asked for again at the next arrival at the end. Pages asked for
+      // after it are dropped, to be asked again in order, so none is shown twice or out of place.
+      page.current = event.page - 1;
+      for (const e of paging.current.splice(at)) dropped.add(e);
     },
   }));
 
@@ -103,6 +118,7 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
     // A repeat of the current text starts the list afresh as well, never adding page 1 twice.
     query.current = text;
     page.current = 1;
+    paging.current = [];
     _searchFood(text, true);
   };
 
@@ -110,6 +126,7 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
     category.current = id === ALL_ID ? undefined : id;
     setSelectedCategory(category.current);
     page.current = 1;
+    paging.current = [];
     _searchFood(query.current, true);
   };
 
@@ -117,7 +134,9 @@ export function SearchFoodWidget({ onPick }: { onPick: (food: FoodSearchResponse
     const end = isAtEnd(list);
     if (end && !atEnd.current) {
       page.current += 1;
-      _searchFood(query.current, false);
+      const event = new SearchFoodEvent(query.current, category.current, page.current, false);
+      paging.current.push(event);
+      search(event);
     }
     atEnd.current = end;
   };

@@ -88,19 +88,26 @@ export function SendCodeScreen({ title, newEvent, isSent, onSent }: SendCodeScre
   const bloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
   const sentTo = useRef('');
+  // From a press that passed the checks until its request has been handled: one code per
+  // press, and further presses meanwhile are ignored.
+  const sending = useRef(false);
 
   useBlocListener<AccountState>((s) => {
     if (isSent(s)) onSent(sentTo.current);
   });
 
   const send = (destination: CodeDestination) => {
+    if (sending.current) return;
+    sending.current = true;
     sentTo.current = destination.username;
     const event = newEvent();
     event.email = destination.email;
     event.mobile = destination.mobile;
     event.sendViaEmail = destination.sendViaEmail;
     event.sendViaSms = destination.sendViaSms;
-    bloc.add(event);
+    bloc.add(event, () => {
+      sending.current = false;
+    });
   };
 
   return <SendCodeForm title={title} state={state} onSend={send} />;

@@ -27,6 +27,8 @@ export interface StepsFrameProps {
   onNext: () => void;
   onBack: () => void;
   state: AccountState;
+  /** The bar's wait, when the screen decides it (see `NextPreviousWidget`). */
+  waiting?: boolean;
 }
 
 /**
@@ -46,6 +48,7 @@ export function StepsFrame({
   onNext,
   onBack,
   state,
+  waiting,
 }: StepsFrameProps) {
   const inView = steps.map((_, i) => i).filter((i) => Math.abs(i - at) < 1);
   const asList = stepsLabel !== undefined;
@@ -99,7 +102,7 @@ export function StepsFrame({
           );
         })}
       </Box>
-      <NextPreviousWidget onNext={onNext} onBack={onBack} state={state} />
+      <NextPreviousWidget onNext={onNext} onBack={onBack} state={state} waiting={waiting} />
     </Box>
   );
 }

@@ -4,13 +4,15 @@ import { FoodSearchSuccess, GetFoodCategoriesSuccess } from '@/bloc/account_stat
 
 /** A food search control that asks for searches and categories. */
 export interface FoodSearchRequester {
-  receive(state: FoodSearchSuccess | GetFoodCategoriesSuccess): void;
-  /** The request has been handled: answered, or failed without a reply. */
-  settled?(event: SearchFoodEvent | GetFoodCategoriesEvent): void;
+  /** The reply to `event`, one of this requester's requests. */
+  receive(state: FoodSearchSuccess | GetFoodCategoriesSuccess, event: SearchFoodEvent | GetFoodCategoriesEvent): void;
+  /** The request has been handled: answered, or (`answered` false) failed without a reply. */
+  settled?(event: SearchFoodEvent | GetFoodCategoriesEvent, answered: boolean): void;
 }
 
 interface Pending {
   requester: FoodSearchRequester;
+  event: SearchFoodEvent | GetFoodCategoriesEvent;
 }
 
 /**
@@ -25,19 +27,24 @@ class FoodSearchRequests {
 
   constructor(private readonly bloc: AccountBloc) {
     bloc.listen((state) => {
-      if (state instanceof FoodSearchSuccess) this.searches.shift()?.requester.receive(state);
-      else if (state instanceof GetFoodCategoriesSuccess) this.categories.shift()?.requester.receive(state);
+      if (state instanceof FoodSearchSuccess) FoodSearchRequests.answer(this.searches, state);
+      else if (state instanceof GetFoodCategoriesSuccess) FoodSearchRequests.answer(this.categories, state);
     });
+  }
+
+  private static answer(list: Pending[], state: FoodSearchSuccess | GetFoodCategoriesSuccess): void {
+    const pending = list.shift();
+    pending?.requester.receive(state, pending.event);
   }
 
   add(requester: FoodSearchRequester, event: SearchFoodEvent | GetFoodCategoriesEvent): void {
     const list = event instanceof SearchFoodEvent ? this.searches : this.categories;
-    const pending: Pending = { requester };
+    const pending: Pending = { requester, event };
     list.push(pending);
     this.bloc.add(event, () => {
       const at = list.indexOf(pending);
       if (at >= 0) list.splice(at, 1);
-      requester.settled?.(event);
+      requester.settled?.(event, at < 0);
     });
   }
 }

@@ -6,9 +6,13 @@ const NUMBER = /[-+−]?\d+(?:[.٫]\d+)?(?:e[-+]?\d+)?/g;
 const NEEDS_ISOLATE = /[-+−.٫e]/;
 
 /**
- * A text with every number in it that has a sign, a point or an exponent set as a left-to-right
- * isolate, so that inside right-to-left text it reads the same way as on its own ("-115", not
- * "115-"). The text itself is unchanged: one without such numbers comes back as it is.
+ * A text the app writes itself, from its own words and numbers written from values, with every
+ * number in it that has a sign, a point or an exponent set as a left-to-right isolate, so that
+ * inside right-to-left text it reads the same way as on its own ("-115", not "115-"). The text
+ * itself is unchanged: one without such numbers comes back as it is.
+ *
+ * Never for a text from the server or the user: there a "-" between numbers is a range or a
+ * separator ("18-65", "021-8888"), and such a text is shown as given.
  */
 export function isolateNumbers(text: string): ReactNode {
   const parts: ReactNode[] = [];

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { debugLog } from '@/platform/log';
-import type { LocalNotificationsFacility, NotificationChannel, ScheduledNotification } from '@/platform/notifications/types';
+import type { DailyNotification, LocalNotificationsFacility, NotificationChannel } from '@/platform/notifications/types';
 import {
   isBreakfastNotificationActive,
   isDinnerNotificationActive,
@@ -8,17 +8,13 @@ import {
   isSnackNotificationActive,
 } from '@/utils/SharedPreferencesUtils';
 
-import { hasTimeZone, nextTehranFirings, TEHRAN_ZONE } from './tehran_time';
+import { deviceTimeOfDay, hasTimeZone, nextTehranFirings, TEHRAN_ZONE } from './tehran_time';
 
 const TITLE = 'Tovana';
 /** The reminders' status-bar icon: a white-on-transparent drawable of our own (an adaptive launcher icon crashes Android 8.0's system UI). */
 export const REMINDER_ICON = '@drawable/ic_stat_reminder';
 const CHANNEL: NotificationChannel = { id: 'scheduled channel id', name: 'scheduled notification' };
 const SNACK_BODY = 'یادت نره میان وعدتو وارد کنی';
-/** How many days ahead each reminder is scheduled; every run schedules them afresh. */
-export const DAYS_AHEAD = 30;
-/** A firing closer than this is left for the next day, so that it is not already past when the platform sets it. */
-const LEAD_MS = 10_000;
 /** Set once the exact-alarm settings page has been opened by a run by itself (not a key of the reminder switches). */
 const EXACT_ALARM_ASKED_KEY = 'exact_alarm_settings_opened';
 
@@ -37,13 +33,14 @@ export const MEAL_REMINDERS: ReadonlyArray<{ id: number; meal: Meal; hour: numbe
 
 const MEAL_ORDER: readonly Meal[] = ['breakfast', 'lunch', 'dinner', 'snack'];
 
-/** The identifier of a reminder's notification `day` days after its next firing: the reminder's own identifier first. */
-const dayId = (reminderId: number, day: number) => reminderId + 10 * day;
-
-/** The identifiers of all of a reminder's one-shot notifications. */
-export function reminderIds(reminderId: number): number[] {
-  return Array.from({ length: DAYS_AHEAD }, (_, day) => dayId(reminderId, day));
-}
+/**
+ * Earlier builds scheduled each reminder as one-shot notifications for 30 days, the one `day`
+ * days after the first with the identifier reminder + 10 × day. Those still stored would all be
+ * shown together after the next restart of the phone.
+ */
+const ONE_SHOT_IDS: ReadonlySet<number> = new Set(
+  MEAL_REMINDERS.flatMap((r) => Array.from({ length: 29 }, (_, day) => r.id + 10 * (day + 1))),
+);
 
 /** Runs one platform call; a refusal is logged and the run goes on. Resolves whether it succeeded. */
 async function attempt(what: string, call: () => Promise<unknown>): Promise<boolean> {
@@ -57,10 +54,10 @@ async function attempt(what: string, call: () => Promise<unknown>): Promise<bool
 }
 
 /**
- * Cancels or schedules each meal's reminders to match the switches: for each reminder, one
- * notification a day for the coming days at its Tehran time, each scheduled as a first firing.
- * Each scheduling and each cancellation stands on its own. Resolves whether every scheduling
- * was accepted.
+ * Cancels or schedules each meal's reminders to match the switches: each reminder repeats daily
+ * at the time the device's clock shows at its next Tehran time (the same time every day while
+ * the device keeps its zone; the next run follows a change). Each scheduling and each
+ * cancellation stands on its own. Resolves whether every scheduling was accepted.
  */
 async function _scheduleNotification(
   notifications: LocalNotificationsFacility,
@@ -73,20 +70,24 @@ async function _scheduleNotification(
   for (const meal of MEAL_ORDER) {
     const reminders = MEAL_REMINDERS.filter((r) => r.meal === meal);
     if (!switches[meal]) {
-      for (const r of reminders) cancellations.push(attempt(`cancel ${r.id}`, () => notifications.cancel(reminderIds(r.id))));
+      for (const r of reminders) cancellations.push(attempt(`cancel ${r.id}`, () => notifications.cancel([r.id])));
       continue;
     }
     for (const r of reminders) {
-      const firings = nextTehranFirings({ hour: r.hour, minute: 0, second: 5 }, now, DAYS_AHEAD, LEAD_MS);
-      const batch = firings.map(
-        (at, day): ScheduledNotification => ({ id: dayId(r.id, day), title: TITLE, body: r.body, payload: '', channel: CHANNEL, at }),
-      );
-      if (!(await attempt(`schedule ${r.id}`, () => notifications.schedule(batch)))) accepted = false;
+      const [next = now] = nextTehranFirings({ hour: r.hour, minute: 0, second: 5 }, now, 1);
+      const reminder: DailyNotification = { id: r.id, title: TITLE, body: r.body, payload: '', channel: CHANNEL, daily: deviceTimeOfDay(next) };
+      if (!(await attempt(`schedule ${r.id}`, () => notifications.schedule([reminder])))) accepted = false;
     }
   }
   // The run is over only when its cancellations are, so the next run starts from its result.
   await Promise.all(cancellations);
   return accepted;
+}
+
+/** Cancels the one-shot notifications of earlier builds that are still stored. */
+async function cancelOneShots(notifications: LocalNotificationsFacility): Promise<void> {
+  const stored = (await notifications.pendingIds()).filter((id) => ONE_SHOT_IDS.has(id));
+  if (stored.length > 0) await notifications.cancel(stored);
 }
 
 /**
@@ -138,6 +139,8 @@ async function runOnce({ reminderTurnedOn = false }: RunOptions): Promise<void> 
   const snack = await isSnackNotificationActive();
   debugLog(`---> isSnackNotificationActivate: ${snack}`);
   await attempt('initialise', () => notifications.initialise(REMINDER_ICON));
+  // Before the permission dialog and whatever the switches: a dialog never answered must not keep them stored.
+  await attempt('cancel one-shots', () => cancelOneShots(notifications));
   // The permission dialog is answered before anything is scheduled: until then the platform refuses.
   const posting = await notifications.requestPostPermission().catch(() => false);
   if (posting && (breakfast || lunch || dinner || snack)) await attempt('exact alarms', () => askExactAlarm(notifications, reminderTurnedOn));

@@ -89,3 +89,8 @@ export function nextTehranFirings(time: TimeOfDay, now: Date, count: number, lea
   }
   return firings;
 }
+
+/** The time of day that the device's clock shows at an instant. */
+export function deviceTimeOfDay(instant: Date): TimeOfDay {
+  return { hour: instant.getHours(), minute: instant.getMinutes(), second: instant.getSeconds() };
+}

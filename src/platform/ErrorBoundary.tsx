@@ -4,8 +4,11 @@ import { debugLog } from './log';
 
 interface Props {
   children: ReactNode;
-  /** Drawn in place of the children once they failed; nothing when absent. */
-  fallback?: ReactNode;
+  /**
+   * Drawn in place of the children once they failed; nothing when absent. Given as a function,
+   * it is handed `retry`, which draws the children again.
+   */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
   /** Called once with the failure (a dialog closes itself). */
   onError?: (error: unknown) => void;
 }
@@ -24,7 +27,13 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     this.props.onError?.(error);
   }
 
+  private readonly retry = (): void => {
+    this.setState({ failed: false });
+  };
+
   render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }

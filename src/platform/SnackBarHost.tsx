@@ -1,7 +1,7 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { bottomBarsHeight } from './bottomBars';
+import { bottomBarsHeight, watchBottomBars } from './bottomBars';
 
 import { dismissSnackBar, SNACK_BAR_MS, type SnackBarKind, type SnackBarMessage, subscribeSnackBars } from './snackbar';
 
@@ -21,9 +21,19 @@ export function SnackBarHost() {
   const current = queue[0];
   const [lift, setLift] = useState(0);
 
-  // Above the tab bar and a screen's fixed bottom bar, measured as each snack bar shows.
+  // Above the tab bar, a screen's fixed bottom bar and a sheet's buttons: measured as each snack
+  // bar shows, and again while it is shown when a bar comes or goes (a sheet opened or closed)
+  // or the window changes its height (the keyboard).
   useLayoutEffect(() => {
-    if (current) setLift(bottomBarsHeight());
+    if (!current) return undefined;
+    const measure = () => setLift(bottomBarsHeight());
+    measure();
+    const stop = watchBottomBars(measure);
+    globalThis.addEventListener('resize', measure);
+    return () => {
+      stop();
+      globalThis.removeEventListener('resize', measure);
+    };
   }, [current]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { bottomBarsHeight, useBottomBar } from './bottomBars';
+import { bottomBarsHeight, useBottomBar, watchBottomBars } from './bottomBars';
 
 function Bar({ height, hidden }: { height: number; hidden?: boolean }) {
   const ref = useBottomBar<HTMLDivElement>();
@@ -32,5 +32,23 @@ describe('bottomBarsHeight', () => {
     expect(bottomBarsHeight()).toBe(88);
     unmount();
     expect(bottomBarsHeight()).toBe(0);
+  });
+
+  it('tells its watchers each time a bar comes or goes, so that a shown snack bar moves with them', () => {
+    const heights: number[] = [];
+    const stop = watchBottomBars(() => heights.push(bottomBarsHeight()));
+    const { rerender, unmount } = render(<Bar height={56} />);
+    rerender(
+      <>
+        <Bar height={56} />
+        <Bar height={120} />
+      </>,
+    );
+    unmount();
+    stop();
+    render(<Bar height={30} />);
+    expect(heights[0]).toBe(56);
+    expect(heights).toContain(120);
+    expect(heights.at(-1)).toBe(0);
   });
 });

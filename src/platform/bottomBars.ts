@@ -1,7 +1,20 @@
 import { useCallback, useRef } from 'react';
 
-/** The bars fixed at a screen's foot (the tab bar, a wizard's bar, a fixed button). */
+/** The bars fixed at a screen's foot (the tab bar, a wizard's bar, a fixed button, a sheet's buttons). */
 const bars = new Set<HTMLElement>();
+const watchers = new Set<() => void>();
+
+function changed(): void {
+  for (const watch of [...watchers]) watch();
+}
+
+/** Calls `watch` each time a bar comes or goes; returns the unsubscription. */
+export function watchBottomBars(watch: () => void): () => void {
+  watchers.add(watch);
+  return () => {
+    watchers.delete(watch);
+  };
+}
 
 function shown(el: HTMLElement): boolean {
   if (!el.isConnected) return false;
@@ -30,5 +43,6 @@ export function useBottomBar<T extends HTMLElement>(): (el: T | null) => void {
     if (current.current) bars.delete(current.current);
     current.current = el;
     if (el) bars.add(el);
+    changed();
   }, []);
 }

@@ -64,8 +64,8 @@ export class FoodToolServer implements HttpTransport {
   }
 }
 
-/** Opens a stack of routes (by name) over a fresh controller and the food server. */
-export function openTool(server: FoodToolServer, routes: Record<string, () => ReactNode>, initialRoute: string) {
+/** Opens a stack of routes (by name) over a fresh controller and the server (the food server). */
+export function openTool(server: HttpTransport, routes: Record<string, () => ReactNode>, initialRoute: string) {
   overridePlatform({ preferences: new PreferenceStore(new MemoryStore()), transport: server });
   const bloc = new AccountBloc(new AccountRepository(new ApiClient(server)));
   const snackBars: string[] = [];

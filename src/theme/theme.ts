@@ -54,7 +54,10 @@ export const theme = createTheme(
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          body: { caretColor: colors.blue },
+          // A word too long for its line (a name of one long word from the server or the user)
+          // breaks where it must, so that it wraps inside its card and never pushes the card's
+          // buttons and marks out of it.
+          body: { caretColor: colors.blue, overflowWrap: 'anywhere' },
           '::selection': { backgroundColor: colors.grey },
         },
       },

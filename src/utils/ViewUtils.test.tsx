@@ -49,7 +49,7 @@ describe('loadImage', () => {
 
   it('sends any path containing ".svg" to the SVG view, drawn through an image element', () => {
     const { container } = render(<>{loadImage('icons/a.svg?v=2')}</>);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe(`${FILES}icons/a.svg%3Fv%3D2`);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(`${FILES}icons/a.svg?v=2`);
     expect(container.querySelector('svg image, object, iframe')).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });

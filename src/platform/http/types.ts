@@ -37,5 +37,9 @@ export interface HttpTransport {
   sendMultipart(url: string, file: MultipartFile): Promise<HttpResponse>;
 }
 
-/** Connection and reply time-out of every request. */
+/**
+ * The time-out of every request. In the browser it bounds the whole exchange; on the phone
+ * (RawHttp) it bounds the connection attempt and each silence, so a transfer that keeps moving
+ * is never cut.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;

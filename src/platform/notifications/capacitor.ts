@@ -1,6 +1,6 @@
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 
-import type { LocalNotificationsFacility, ScheduledNotification } from './types';
+import type { DailyNotification, LocalNotificationsFacility } from './types';
 
 const IMPORTANCE_MAX = 5;
 
@@ -13,14 +13,16 @@ export type LocalNotificationsCalls = Pick<
   | 'changeExactNotificationSetting'
   | 'createChannel'
   | 'schedule'
+  | 'getPending'
   | 'cancel'
 >;
 
 /**
  * Capacitor Local Notifications. The small icon is an Android resource name; "@drawable/x" is
- * looked up as the drawable "x". Each notification is a one-shot alarm at its instant: the
- * plugin re-arms a repeating one after its first firing without the while-idle mode, so only
- * first firings come on time on an idle phone.
+ * looked up as the drawable "x". A daily notification is an `on` schedule of hour, minute and
+ * second, which the plugin matches on the device's clock: it arms the first firing with
+ * `allowWhileIdle`, and re-arms each next one when a firing comes and after a reboot (the
+ * project's patch of the plugin makes the re-arm while-idle too).
  */
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
   private smallIcon?: string;
@@ -60,7 +62,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
     return made;
   }
 
-  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+  async schedule(notifications: readonly DailyNotification[]): Promise<void> {
     if (notifications.length === 0) return;
     for (const [id, name] of new Map(notifications.map((n) => [n.channel.id, n.channel.name]))) await this.channel(id, name);
     await this.plugin.schedule({
@@ -72,9 +74,13 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
         channelId: n.channel.id,
         smallIcon: this.smallIcon,
         autoCancel: true,
-        schedule: { at: n.at, allowWhileIdle: true },
+        schedule: { on: { hour: n.daily.hour, minute: n.daily.minute, second: n.daily.second }, allowWhileIdle: true },
       })),
     });
+  }
+
+  async pendingIds(): Promise<number[]> {
+    return (await this.plugin.getPending()).notifications.map((n) => n.id);
   }
 
   async cancel(ids: readonly number[]): Promise<void> {

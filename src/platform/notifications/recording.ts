@@ -1,4 +1,4 @@
-import type { LocalNotificationsFacility, ScheduledNotification } from './types';
+import type { DailyNotification, LocalNotificationsFacility } from './types';
 
 /**
  * The browser (and tests): nothing is posted; the schedule is kept in memory, where tests read
@@ -6,8 +6,8 @@ import type { LocalNotificationsFacility, ScheduledNotification } from './types'
  * posting is refused, scheduling is refused as on the phone.
  */
 export class RecordingLocalNotifications implements LocalNotificationsFacility {
-  readonly scheduled = new Map<number, ScheduledNotification>();
-  /** Every call, in order: "initialise <icon>", "post-permission", "exact-alarm", "schedule <ids>", "cancel <ids>". */
+  readonly scheduled = new Map<number, DailyNotification>();
+  /** Every call, in order: "initialise <icon>", "post-permission", "exact-alarm", "schedule <ids>", "pending", "cancel <ids>". */
   readonly log: string[] = [];
   defaultIcon?: string;
 
@@ -40,10 +40,15 @@ export class RecordingLocalNotifications implements LocalNotificationsFacility {
     return true;
   }
 
-  async schedule(notifications: readonly ScheduledNotification[]): Promise<void> {
+  async schedule(notifications: readonly DailyNotification[]): Promise<void> {
     this.log.push(`schedule ${notifications.map((n) => n.id).join(',')}`);
     if (!this.postGranted) throw new Error('Notifications not enabled on this device');
-    for (const n of notifications) this.scheduled.set(n.id, { ...n, at: new Date(n.at), channel: { ...n.channel } });
+    for (const n of notifications) this.scheduled.set(n.id, { ...n, daily: { ...n.daily }, channel: { ...n.channel } });
+  }
+
+  async pendingIds(): Promise<number[]> {
+    this.log.push('pending');
+    return [...this.scheduled.keys()];
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
@@ -52,7 +57,7 @@ export class RecordingLocalNotifications implements LocalNotificationsFacility {
   }
 
   /** The scheduled notifications by identifier. */
-  pending(): ScheduledNotification[] {
+  pending(): DailyNotification[] {
     return [...this.scheduled.values()].sort((a, b) => a.id - b.id);
   }
 }

@@ -1,5 +1,5 @@
 import { Box, Card, Typography } from '@mui/material';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { BackArrow } from '@/customWidget/DirectionalIcons';
@@ -13,7 +13,6 @@ import { amountText } from '@/screens/food/amountText';
 import { CustomAppIcon2E80C } from '@/screens/food/food_icons';
 import { BlueDot, NothingToShow } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
-import { isolateNumbers } from '@/customWidget/numberIsolates';
 
 const TYPE_TEXTS: Readonly<Record<string, string>> = {
   FAT: '(بر اساس میزان چربی)',
@@ -35,12 +34,12 @@ export interface SuggestAlternativeResultProps {
   type: string;
 }
 
-function FoodRow({ title, amount }: { title: string; amount: string }) {
+function FoodRow({ title, amount }: { title: string; amount: ReactNode }) {
   return (
     <Card role="listitem" sx={{ borderRadius: '15px', p: 2, display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}>
       <BlueDot />
       <Typography sx={{ flex: 1, fontWeight: 700, overflowWrap: 'anywhere' }}>{title}</Typography>
-      <Typography sx={{ fontWeight: 700, flexShrink: 0 }}>{isolateNumbers(amount)}</Typography>
+      <Typography sx={{ fontWeight: 700, flexShrink: 0 }}>{amount}</Typography>
     </Card>
   );
 }
@@ -71,7 +70,7 @@ export function SuggestAlternativeResult(props: SuggestAlternativeResultProps) {
           <Card sx={{ borderRadius: '15px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
             <BlueDot />
             <Typography sx={{ flex: 1, fontWeight: 700 }}>{food.title ?? ''}</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{isolateNumbers(amountText(quantity, unit.name))}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{amountText(quantity, unit.name)}</Typography>
           </Card>
           <Typography sx={{ whiteSpace: 'pre-wrap' }}>{`لیست جایگزین ${getTypeString(type)}`}</Typography>
           {_getFoodList()}

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { BlocProvider } from '@/platform/bloc/react';
+import * as log from '@/platform/log';
 import { NavigationStack, type NavigationCore } from '@/platform/navigation';
 import * as snackbar from '@/platform/snackbar';
 import { blocHarness, reply, type Scripted } from '@/test/blocHarness';
@@ -190,6 +191,29 @@ describe('form values', () => {
     fireEvent.click(screen.getByRole('button', { name: 'زن' }));
     await press('محاسبه', h);
     expect(bodies()).toEqual(['idn/calculate/daily-calorie {"age":10,"height":140,"model":"EWM2W","sex":"FEMALE","weight":25}']);
+  });
+
+  it.each<[string, () => ReactNode, string]>([
+    ['BMI', () => <BMIScreen />, 'مرد'],
+    ['three-site caliper', () => <ThreePointCaliperScreen serviceInfo={threeSiteEntry} />, 'زن'],
+    ['daily calorie', () => <DailyCalorieScreen />, 'زن'],
+  ])('%s: a gender card redraws the form, so a typed weight\'s range message shows at once', (_name, build, card) => {
+    open(build);
+    type('وزن', '210.5');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: card }));
+    expect(screen.getByRole('button', { name: card }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('alert').textContent).toBe('مقدار باید بین 25.0 و 200.0 باشد. ');
+    expect(screen.getByRole('textbox', { name: 'وزن' })).toHaveProperty('value', '210.5');
+  });
+
+  it('three sites: the weight\'s two debug lines say that it was set, never what it is', async () => {
+    const lines = vi.spyOn(log, 'debugLog').mockImplementation(() => undefined);
+    const { h } = open(() => <ThreePointCaliperScreen serviceInfo={threeSiteEntry} />, 'idn/calculate/three-sites', '{}');
+    type('وزن', '81.5');
+    await press('محاسبه', h);
+    expect(lines.mock.calls).toEqual([[' set requestModel.weight: (given)'], ['requestModel.weight: (given)']]);
+    expect(h.requests()[0]?.body).toContain('"weight":81.5');
   });
 
   it('" محاسبه مجدد" replaces the result with a fresh form at its start values', async () => {

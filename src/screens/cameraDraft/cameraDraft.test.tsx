@@ -30,19 +30,45 @@ import { reopenDraft } from './reopen';
 const KEY = 'camera_photo_draft';
 const PHOTO = fileFromBytes('JPEG_20250116_071500_1204.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
 
+// Photos named in a slot are fetched from the file host: leave those requests pending. Photos
+// drawn from bytes are kept by their object address.
+const blobs = new Map<string, Blob>();
 beforeEach(() => {
   vi.useFakeTimers();
-  // Photos named in a slot are fetched from the file host: leave those requests pending.
   vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+  blobs.clear();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const url = `blob:photo-${blobs.size}`;
+    blobs.set(url, blob as Blob);
+    return url;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const filled = () => [...document.querySelectorAll('[data-filled="true"]')].map((e) => e.getAttribute('data-slot'));
+/** The bytes behind each filled slot's photo, in slot order; null for a photo fetched by its name. */
+async function drawnBytes() {
+  const slots = [...document.querySelectorAll('[data-filled="true"]')];
+  return Promise.all(
+    slots.map(async (slot) => {
+      const blob = blobs.get(slot.querySelector('img')?.src ?? '');
+      return blob === undefined ? null : [...new Uint8Array(await blob.arrayBuffer())];
+    }),
+  );
+}
+/** A reply that waits until `release` is called. */
+function held(body: string) {
+  let release: () => void = () => {};
+  const reply = () => new Promise<string>((resolve) => (release = () => resolve(body)));
+  return { reply, release: () => act(async () => release()) };
+}
 
 /** Opens the media dialog of a slot (or the ticket's attach icon) and chooses a source. */
 async function choose(opener: string, source: 'دوربین' | 'گالری') {
@@ -86,26 +112,35 @@ const stored = HybridModel.fromJson(
 );
 
 describe('drafts', () => {
-  it('read back a hybrid request as it was built: the answers that never travel, the edit, a goal not chosen', () => {
+  it('read back a hybrid request as it was built: the answers that never travel, the stored photo names, the edit, a goal not chosen', () => {
     const model = hybridModelFrom(stored);
     model.diet.casualFoodsInfo = [new CasualFoodsInfo({ id: 1, title: 'عدس' }), new CasualFoodsInfo({ id: 2, title: 'برنج' })];
     model.diet.casualFoodEnabled = true;
     model.exercise.injuryEnabled = true;
-    const draft = CameraDraft.fromJsonText(stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(model, 2) }).toJson()));
+    model.exercise.images = 'new-1.jpg';
+    const draft = CameraDraft.fromJsonText(stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(model, ['old-1.jpg'], 2) }).toJson()));
     expect([draft.page, draft.slot, draft.editId]).toEqual([3, 2, 4]);
-    const back = hybridFromDraft(draft);
+    const { model: back, storedNames } = hybridFromDraft(draft);
     expect(stringifyJson(back.toJson())).toBe(stringifyJson(model.toJson()));
     expect(back.exercise.target).toBeUndefined();
     expect([back.editId, back.exercise.injuryEnabled, back.diet.casualFoodEnabled]).toEqual([4, true, true]);
+    expect([back.exercise.images, storedNames]).toEqual(['new-1.jpg', ['old-1.jpg']]);
     expect(back.diet.casualFoodsInfo?.map((f) => f.title)).toEqual(['عدس', 'برنج']);
-    expect(back.diet.currentFoodAllergiesInfo?.map((f) => f.id)).toEqual([3]);
+    // The allergy foods came without titles: their entry list stays absent, so none is sent.
+    expect([back.diet.currentFoodAllergies, back.diet.currentFoodAllergiesInfo]).toEqual([[3], undefined]);
   });
 
   it('read back an exercise request, new or an edit', () => {
     for (const request of [newExerciseRequest(), exerciseRequestFrom(exerciseItem({ id: 9, target: TargetEnum.FAT_BURNING }))]) {
-      const draft = CameraDraft.fromJsonText(stringifyJson(new CameraDraft({ owner: 'o', ...exerciseDraft(request, 1) }).toJson()));
-      const back = exerciseFromDraft(draft);
-      expect([stringifyJson(back.toJson()), back.editId, back.injuryEnabled]).toEqual([stringifyJson(request.toJson()), request.editId, request.injuryEnabled]);
+      const names = request.editId === undefined ? [] : ['old-1.jpg'];
+      const draft = CameraDraft.fromJsonText(stringifyJson(new CameraDraft({ owner: 'o', ...exerciseDraft(request, names, 1) }).toJson()));
+      const { request: back, storedNames } = exerciseFromDraft(draft);
+      expect([stringifyJson(back.toJson()), back.editId, back.injuryEnabled, storedNames]).toEqual([
+        stringifyJson(request.toJson()),
+        request.editId,
+        request.injuryEnabled,
+        names,
+      ]);
     }
   });
 });
@@ -113,7 +148,7 @@ describe('drafts', () => {
 describe('takeRestoredScreen', () => {
   const picked: PickResult = { kind: 'picked', file: PHOTO };
   const cameraResult: RestoredPluginResult = { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: {} };
-  const draftText = stringifyJson(new CameraDraft({ owner: 'o', ...exerciseDraft(newExerciseRequest(), 2) }).toJson());
+  const draftText = stringifyJson(new CameraDraft({ owner: 'o', ...exerciseDraft(newExerciseRequest(), [], 2) }).toJson());
 
   async function start({ draft, result, photo = picked }: { draft?: string; result?: RestoredPluginResult; photo?: PickResult }) {
     const h = blocHarness();
@@ -180,10 +215,12 @@ describe('a photo taken after Android ended the app', () => {
   });
 
   it('a new hybrid request reopens on its page with the photo in its slot, and is sent as new', async () => {
+    // As the age slider leaves it: both parts hold the age.
     const model = newHybridModel();
     model.diet.age = JsonNumber.int(41);
+    model.exercise.age = JsonNumber.int(41);
     model.exercise.possibleTrainingDay = 4;
-    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(model, 2) }).toJson());
+    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(model, [], 2) }).toJson());
     const h = await openAbovePage(screenOf(reopened(text)), {
       script: (t) => t.script('POST pub/files/temp', '["new-2.jpg"]').script('POST idn/hybrids', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]'),
     });
@@ -205,37 +242,73 @@ describe('a photo taken after Android ended the app', () => {
     expect(h.snackBars()).toContain('برنامه با موفقیت ثبت/ویرایش شد');
   });
 
-  it('an edited hybrid request stays an edit of the same request, its stored photo kept beside the new one', async () => {
+  it('an edited hybrid request stays an edit of the same request, its stored photo and untitled foods kept as listed', async () => {
     // The draft as the questionnaire leaves it for the camera on slot 3 (shown above for a new one).
-    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(hybridModelFrom(stored), 3) }).toJson());
+    const text = stringifyJson(new CameraDraft({ owner: 'o', ...hybridDraft(hybridModelFrom(stored), ['old-1.jpg'], 3) }).toJson());
     const h = await openAbovePage(screenOf(reopened(text)), {
-      script: (t) => t.script('GET idn/exercises/file/4', '[]').script('POST pub/files/temp', '["new-3.jpg"]').script('PUT idn/hybrids/4', '{"exercise":{},"diet":{}}').script('GET idn/hybrids', '[]'),
+      script: (t) =>
+        t
+          .script('GET idn/exercises/file/4', '[{"file":"AQ==","mimeType":"image/png"}]')
+          .script('POST pub/files/temp', '["new-3.jpg"]')
+          .script('PUT idn/hybrids/4', '{"exercise":{},"diet":{}}')
+          .script('GET idn/hybrids', '[]'),
     });
     await h.settle();
+    // The stored photo from the download, the new one from its own bytes.
     expect(filled()).toEqual(['1', '3']);
+    expect(await drawnBytes()).toEqual([[1], [0xff, 0xd8, 0xff]]);
     fireEvent.click(h.top().getByRole('button', { name: 'ادامه' }));
     await h.settle();
     expect(h.requests().filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`)).toEqual(['PUT idn/hybrids/4?']);
     const body = bodyOf(h.transport, 'PUT');
-    expect([body.diet?.currentFoodAllergies, body.exercise?.injuries, body.exercise?.images]).toEqual([[3], ['زانو'], 'old-1.jpg,new-3.jpg']);
+    expect([body.diet?.currentFoodAllergies, body.diet?.casualFoods, body.exercise?.injuries, body.exercise?.images]).toEqual([[3], [1, 2], ['زانو'], 'old-1.jpg,new-3.jpg']);
+    expect('currentFoodAllergiesInfo' in (body.diet ?? {})).toBe(false);
   });
 
-  it('the exercise form: an edit reopened with its photo is sent to its own request', async () => {
-    const request = exerciseRequestFrom(exerciseItem({ id: 12, target: TargetEnum.MUSCLE }));
-    const first = await openAbovePage(() => <ExerciseScreen request={request} />, { script: (t) => t.script('GET idn/exercises/file/12', '[]') });
+  it('the exercise form: an edit reopened with its photo keeps its stored photos by name, waits for the upload on a confirm, and is sent to its own request', async () => {
+    const twoPhotos = '[{"file":"AQ==","mimeType":"image/png"},{"file":"Ag==","mimeType":"image/png"}]';
+    const request = exerciseRequestFrom(exerciseItem({ id: 12, target: TargetEnum.MUSCLE, images: 'old-1.jpg,old-2.jpg' }));
+    const first = await openAbovePage(() => <ExerciseScreen request={request} />, {
+      picks: [fileFromBytes('/storage/DCIM/g-1.jpg', new Uint8Array([7]))],
+      script: (t) => t.script('GET idn/exercises/file/12', twoPhotos).script('POST pub/files/temp', '["g-1.jpg"]'),
+    });
+    await first.settle();
     fireEvent.change(first.top().getByRole('textbox', { name: 'شما چند ماه سابقه تمرینی دارید؟' }), { target: { value: '20' } });
-    await choose('افزودن عکس 2', 'دوربین');
+    // Photo 1 replaced from the gallery, then the camera for slot 3.
+    fireEvent.click(first.top().getByRole('button', { name: 'حذف عکس 1' }));
+    await choose('افزودن عکس 1', 'گالری');
+    await first.settle();
+    await choose('افزودن عکس 3', 'دوربین');
     const text = first.store.values.get(KEY) ?? '';
+    expect(JSON.parse(text)).toMatchObject({ request: { images: 'g-1.jpg,old-2.jpg' }, answers: { storedImages: ['old-1.jpg', 'old-2.jpg'] }, editId: 12, slot: 3 });
     cleanup();
 
+    const upload = held('["new-3.jpg"]');
     const h = await openAbovePage(screenOf(reopened(text)), {
-      script: (t) => t.script('GET idn/exercises/file/12', '[]').script('POST pub/files/temp', '["new-2.jpg"]').script('PUT idn/exercises/12', '{"possibleTrainingDay":3,"trainingHistory":20,"trainingStop":2}').script('GET idn/exercises', '[]'),
+      script: (t) =>
+        t
+          .script('GET idn/exercises/file/12', twoPhotos)
+          .script('POST pub/files/temp', upload.reply)
+          .script('PUT idn/exercises/12', '{"possibleTrainingDay":3,"trainingHistory":20,"trainingStop":2}')
+          .script('GET idn/exercises', '[]'),
     });
-    await h.settle();
+    await wait(0);
+    await wait(0);
+    // Only the slot still holding its stored photo takes the downloaded one; photo 1 is drawn by its name.
+    expect(h.transport.uploads.map((u) => u.file.fileName)).toEqual(['JPEG_20250116_071500_1204.jpg']);
+    expect([filled(), await drawnBytes()]).toEqual([['1', '2'], [null, [2]]]);
+    // A confirm during the restored photo's upload waits for it, and sends once.
     fireEvent.click(h.top().getByRole('button', { name: 'تایید' }));
+    fireEvent.click(h.top().getByRole('button', { name: 'تایید' }));
+    await wait(0);
+    expect(h.requests().filter((r) => r.method === 'PUT')).toEqual([]);
+    await upload.release();
     await h.settle();
+    const puts = h.requests().filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.path)).toEqual(['idn/exercises/12?']);
     const body = bodyOf(h.transport, 'PUT') as unknown as Record<string, unknown>;
-    expect([body.trainingHistory, body.images]).toEqual([20, 'old-1.jpg,new-2.jpg']);
+    expect([body.trainingHistory, body.images]).toEqual([20, 'g-1.jpg,old-2.jpg,new-3.jpg']);
+    expect(h.routeCount()).toBe(1);
   });
 
   it('leaving the questionnaire, or saving it, removes its draft', async () => {

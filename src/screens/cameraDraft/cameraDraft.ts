@@ -51,6 +51,8 @@ export interface RestoredPhoto {
   fileName: string;
   page?: number;
   slot?: number;
+  /** The names of the photos stored with the edited request, as the list gave them. */
+  storedNames?: readonly string[];
 }
 
 let drafts = 0;

@@ -9,6 +9,8 @@ export class DraftAnswers extends Model({
   casualFoodEnabled: opt(t.bool),
   casualFoodsInfo: opt(t.list(t.model(CasualFoodsInfo))),
   currentFoodAllergiesInfo: opt(t.list(t.model(CurrentFoodAllergiesInfo))),
+  /** The names of the photos stored with an edited request, as the list gave them. */
+  storedImages: opt(t.list(t.str)),
 }) {}
 
 /** A goal that was not chosen is written as the text "null"; read back, it is no goal. */

@@ -3,19 +3,21 @@ import { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_
 import type { CameraDraft, DraftContent } from './cameraDraft';
 import { DraftAnswers, required, withoutUnsetTarget } from './draftParts';
 
-export function exerciseDraft(request: InsertExerciseRequest, slot?: number): DraftContent {
+/** The exercise form's draft; `storedNames` are its photo slots' stored names. */
+export function exerciseDraft(request: InsertExerciseRequest, storedNames: readonly string[], slot?: number): DraftContent {
   return {
     screen: 'exercise',
     request: request.toJson(),
-    answers: new DraftAnswers({ injuryEnabled: request.injuryEnabled }).toJson(),
+    answers: new DraftAnswers({ injuryEnabled: request.injuryEnabled, storedImages: [...storedNames] }).toJson(),
     editId: request.editId,
     slot,
   };
 }
 
-export function exerciseFromDraft(draft: CameraDraft): InsertExerciseRequest {
+export function exerciseFromDraft(draft: CameraDraft): { request: InsertExerciseRequest; storedNames?: string[] } {
   const request = InsertExerciseRequest.fromJson(withoutUnsetTarget(required(draft.request, 'request')));
-  request.injuryEnabled = DraftAnswers.fromJson(required(draft.answers, 'answers')).injuryEnabled ?? false;
+  const answers = DraftAnswers.fromJson(required(draft.answers, 'answers'));
+  request.injuryEnabled = answers.injuryEnabled ?? false;
   request.editId = draft.editId;
-  return request;
+  return { request, storedNames: answers.storedImages };
 }

@@ -7,7 +7,8 @@ import { DraftAnswers, required, withoutUnsetTarget } from './draftParts';
 /** The page of the hybrid questionnaire that holds the photos. */
 export const HYBRID_PHOTO_PAGE = 3;
 
-export function hybridDraft(model: HybridModel, slot?: number): DraftContent {
+/** The hybrid questionnaire's draft; `storedNames` are its photo slots' stored names. */
+export function hybridDraft(model: HybridModel, storedNames: readonly string[], slot?: number): DraftContent {
   const { diet, exercise } = model;
   return {
     screen: 'hybrid',
@@ -17,6 +18,7 @@ export function hybridDraft(model: HybridModel, slot?: number): DraftContent {
       casualFoodEnabled: diet.casualFoodEnabled,
       casualFoodsInfo: diet.casualFoodsInfo,
       currentFoodAllergiesInfo: diet.currentFoodAllergiesInfo,
+      storedImages: [...storedNames],
     }).toJson(),
     editId: model.editId,
     page: HYBRID_PHOTO_PAGE,
@@ -24,7 +26,7 @@ export function hybridDraft(model: HybridModel, slot?: number): DraftContent {
   };
 }
 
-export function hybridFromDraft(draft: CameraDraft): HybridModel {
+export function hybridFromDraft(draft: CameraDraft): { model: HybridModel; storedNames?: string[] } {
   const request = required(draft.request, 'request');
   const model = HybridModel.fromJson(
     rewriteEntries(request, (key, value) => [key, key === 'exercise' ? withoutUnsetTarget(value) : value]),
@@ -35,5 +37,5 @@ export function hybridFromDraft(draft: CameraDraft): HybridModel {
   model.diet.casualFoodsInfo = answers.casualFoodsInfo;
   model.diet.currentFoodAllergiesInfo = answers.currentFoodAllergiesInfo;
   model.editId = draft.editId;
-  return model;
+  return { model, storedNames: answers.storedImages };
 }

@@ -19,12 +19,14 @@ export function reopenDraft(draft: CameraDraft, file: PickedFile): ((navigator: 
   const photo: RestoredPhoto = { file, fileName: lastPathPart(file.name), page: draft.page, slot: draft.slot };
   switch (draft.screen) {
     case 'hybrid': {
-      const model = hybridFromDraft(draft);
-      return (navigator) => void navigator.push({ build: () => <HybridStepsScreen model={model} restored={photo} /> });
+      const { model, storedNames } = hybridFromDraft(draft);
+      const restored = { ...photo, storedNames };
+      return (navigator) => void navigator.push({ build: () => <HybridStepsScreen model={model} restored={restored} /> });
     }
     case 'exercise': {
-      const request = exerciseFromDraft(draft);
-      return (navigator) => void navigator.push({ build: () => <ExerciseScreen request={request} restored={photo} /> });
+      const { request, storedNames } = exerciseFromDraft(draft);
+      const restored = { ...photo, storedNames };
+      return (navigator) => void navigator.push({ build: () => <ExerciseScreen request={request} restored={restored} /> });
     }
     case 'ticket': {
       const { ticket, reply } = ticketFromDraft(draft);

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/platform/log';
+import type { BodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 
 import { type DraftContent, newDraftOwner, removeOwnDraft, type RestoredPhoto, saveDraft } from './cameraDraft';
 
@@ -52,15 +53,28 @@ export function useCameraDraft(build: (slot?: number) => DraftContent, restored?
   return scope;
 }
 
-/** Gives the screen's drafts to the photo uploader inside it. */
-export function CameraDraftProvider({
+/**
+ * The drafts of a questionnaire with body photos, given to the photo uploader inside it. A
+ * photo it reopens with is uploaded into its slot through the questionnaire's own photos, once,
+ * when the screen opens: so the slot draws it and a confirm waits for its upload.
+ */
+export function QuestionnaireDraft({
   build,
   restored,
+  photos,
   children,
 }: {
   build: (slot?: number) => DraftContent;
   restored?: RestoredPhoto;
+  photos: Pick<BodyPhotos, 'upload'>;
   children: ReactNode;
 }) {
-  return <CameraDraftContext.Provider value={useCameraDraft(build, restored)}>{children}</CameraDraftContext.Provider>;
+  const scope = useCameraDraft(build, restored);
+  const upload = useRef(photos.upload);
+  upload.current = photos.upload;
+  useEffect(() => {
+    const photo = scope.takeRestoredPhoto();
+    if (photo?.slot !== undefined) upload.current(photo.file, photo.fileName, photo.slot);
+  }, [scope]);
+  return <CameraDraftContext.Provider value={scope}>{children}</CameraDraftContext.Provider>;
 }

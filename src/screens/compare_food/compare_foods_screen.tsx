@@ -12,10 +12,9 @@ import { useSendGuard } from '@/customWidget/useSendGuard';
 import { CompareSelectedFoodData } from '@/model/request/food/CompareSelectedFoodData';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
+import { amountText } from '@/screens/food/amountText';
 import { BlueDot, IntroBox, IntroText, NothingToShow, SearchBoxLookAlike, SearchLabel, ToolPage } from '@/screens/food/food_tool_parts';
 import { colors } from '@/theme/theme';
-import { isolateNumbers } from '@/customWidget/numberIsolates';
-import { realText } from '@/utils/Parser';
 
 import { FoodCompareResult } from './food_compare_result';
 import { SearchFoodCompare } from './search_food_compare';
@@ -69,7 +68,7 @@ export function CompareFoodsScreen() {
               <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 15 }}>
                 {item.food.title ?? ''}
               </Typography>
-              <Typography sx={{ fontWeight: 700, fontSize: 12, flexShrink: 0 }}>{isolateNumbers(`${realText(item.quantity)} ${item.unit.name}`)}</Typography>
+              <Typography sx={{ fontWeight: 700, fontSize: 12, flexShrink: 0 }}>{amountText(item.quantity, item.unit.name)}</Typography>
               <IconButton aria-label="حذف" onClick={() => _remove(i)}>
                 <Delete sx={{ color: colors.red }} />
               </IconButton>

@@ -33,7 +33,7 @@ const ROWS: ReadonlyArray<[string, (v: FoodValueResponse) => JsonNumber | undefi
 
 function FoodSquare({ value }: { value: FoodValueResponse }) {
   return (
-    <Box sx={{ textAlign: 'center', px: 1 }}>
+    <Box sx={{ textAlign: 'center', px: 1, minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{value.name}</Typography>
       <Typography component="div">
         <Box component="span" sx={{ fontWeight: 700, color: colors.green }}>
@@ -47,9 +47,14 @@ function FoodSquare({ value }: { value: FoodValueResponse }) {
   );
 }
 
+// The band at the top of each square is the close mark's (40 high, 4 from the top): a title of
+// many lines grows the square downwards and never runs under the mark.
 const square = {
   width: '50%',
   aspectRatio: '1',
+  boxSizing: 'border-box',
+  pt: '48px',
+  pb: 1,
   position: 'relative',
   display: 'flex',
   alignItems: 'center',

@@ -94,8 +94,8 @@ export function FavouriteListScreen() {
       <ScrollList role="list">
         {list.map((favourite, i) => (
           <Card role="listitem" key={i} sx={{ borderRadius: '15px', px: 2, py: 1, display: 'flex', alignItems: 'center', gap: '10px', flexShrink: 0 }}>
-            <Typography sx={{ flex: 1, fontWeight: 700 }}>{favourite.title ?? ''}</Typography>
-            <IconButton aria-label="ویرایش" onClick={() => edit(favourite)} sx={{ borderRadius: '8px', bgcolor: '#E3F2FD', p: 0.75 }}>
+            <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{favourite.title ?? ''}</Typography>
+            <IconButton aria-label="ویرایش" onClick={() => edit(favourite)} sx={{ borderRadius: '8px', bgcolor: '#E3F2FD', p: 0.75, flexShrink: 0 }}>
               <CustomAppIcon5E80C sx={{ fontSize: 20, color: colors.blue }} />
             </IconButton>
             <IconButton
@@ -103,7 +103,7 @@ export function FavouriteListScreen() {
               onClick={() => {
                 if (favourite.id !== undefined) _deleteFavourites(favourite.id);
               }}
-              sx={{ border: `1px solid ${colors.red}`, p: 0.75 }}
+              sx={{ border: `1px solid ${colors.red}`, p: 0.75, flexShrink: 0 }}
             >
               <DeleteOutline sx={{ fontSize: 20, color: colors.red }} />
             </IconButton>

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 
 import { ChangeAlternativeFoodUnit, type AccountState, SetQuantityError, TokenError } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { SheetFoot } from '@/customWidget/SheetFoot';
 import { submitQuantity } from '@/customWidget/quantityInput';
 import { QuantityErrorLine, QuantityField, QuantityRow, UnitChoice } from '@/customWidget/QuantityUnitFields';
 import type { FormDataCompare } from '@/model/request/food/FormDataCompare';
@@ -89,7 +90,7 @@ export function QuantityUnitRow({
 export function SheetButtons({ onSubmit }: { onSubmit: () => void }) {
   const route = useRoute();
   return (
-    <Box sx={{ display: 'flex', gap: 1.5 }}>
+    <SheetFoot sx={{ display: 'flex', gap: 1.5 }}>
       <Box sx={{ flex: 1 }}>
         <CustomIconRoundedButton onPressed={onSubmit} text="ثبت" />
       </Box>
@@ -103,7 +104,7 @@ export function SheetButtons({ onSubmit }: { onSubmit: () => void }) {
           انصراف
         </Button>
       </Box>
-    </Box>
+    </SheetFoot>
   );
 }
 

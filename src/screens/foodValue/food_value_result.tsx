@@ -40,7 +40,7 @@ export function FoodValueResult({ foodValueResponse }: { foodValueResponse: Food
           <BlueDot />
           <Typography sx={{ fontWeight: 700 }}>{response.name}</Typography>
         </Box>
-        <Typography sx={{ flex: 1, fontWeight: 700, textAlign: 'end' }}>{isolateNumbers(amountText(response.selectedQuantity, response.unit?.name))}</Typography>
+        <Typography sx={{ flex: 1, fontWeight: 700, textAlign: 'end' }}>{amountText(response.selectedQuantity, response.unit?.name)}</Typography>
       </Card>
       <Typography sx={{ color: colors.grey, px: 2, pt: 2, pb: 1 }}>لیست ارزش ها</Typography>
       <Box role="list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>

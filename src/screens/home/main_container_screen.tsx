@@ -15,6 +15,7 @@ import { CalculatorsScreen, FlexibleDashboardScreen, FoodScreen, UserProfileScre
 import { colors } from '@/theme/theme';
 import { showSnackBarError } from '@/utils/ViewUtils';
 
+import { FailedTab } from './FailedTab';
 import { HomeScreen } from './home_screen';
 
 const TABS: ReadonlyArray<{ label: string; icon: ReactNode; screen: () => ReactNode }> = [
@@ -49,8 +50,9 @@ export function MainContainerScreen() {
     <Box sx={{ height: '100%', bgcolor: colors.lightGrey, display: 'flex', justifyContent: 'center' }}>
       <Box sx={{ width: '100%', maxWidth: 700, height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, overflowY: 'auto', width: '100%', maxWidth: 700, mx: 'auto' }}>
-          {/* A new screen, with new state, each time a tab is selected. */}
-          <ErrorBoundary key={selectedIndex}>
+          {/* A new screen, with new state, each time a tab is selected; a tab that fails to draw
+              says so in its place, and the bar below stays. */}
+          <ErrorBoundary key={selectedIndex} fallback={(retry) => <FailedTab onRetry={retry} />}>
             <Suspense fallback={null}>{tab?.screen()}</Suspense>
           </ErrorBoundary>
         </Box>

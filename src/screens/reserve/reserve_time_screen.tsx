@@ -1,10 +1,11 @@
 import Phone from '@mui/icons-material/Phone';
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { type AccountState, TokenError } from '@/bloc/account_state';
 import { config } from '@/config';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { FitText } from '@/customWidget/FitText';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import { SvgImage } from '@/customWidget/SvgImage';
 import { useBlocListener } from '@/platform/bloc/react';
@@ -34,33 +35,28 @@ function Heading({ icon, title }: { icon: string; title: string }) {
   );
 }
 
-const EMAIL_SIZE = 14;
+/** Where an address may break when it must: after its "@". */
+function emailWithBreak(text: string): ReactNode {
+  const at = text.indexOf('@');
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at + 1)}
+      <wbr />
+      {text.slice(at + 1)}
+    </>
+  );
+}
 
 /**
- * An e-mail address on one line, never broken inside a word: where its half of the row is too
- * narrow for it, its text is drawn smaller until it fits.
+ * An e-mail address on one line where its half of the row has room for it, drawn smaller (down
+ * to 12 px) where it is a little too wide, and wrapped after the "@" where even that is too wide.
  */
 function EmailLine({ text }: { text: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    const fit = () => {
-      el.style.fontSize = `${EMAIL_SIZE}px`;
-      if (el.scrollWidth > el.clientWidth && el.clientWidth > 0) {
-        el.style.fontSize = `${Math.max(8, Math.floor((EMAIL_SIZE * el.clientWidth * 10) / el.scrollWidth) / 10)}px`;
-      }
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text]);
   return (
-    <Typography ref={ref} component="span" dir="ltr" sx={{ display: 'block', fontWeight: 700, fontSize: EMAIL_SIZE, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-      {text}
-    </Typography>
+    <FitText text={text} size={14} minSize={12} component="span" dir="ltr" sx={{ fontWeight: 700 }}>
+      {emailWithBreak(text)}
+    </FitText>
   );
 }
 

@@ -7,12 +7,40 @@ import { type ComponentType, lazy } from 'react';
 
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 
+/** How to load again each screen module whose load failed. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every screen module whose load failed be loaded again: the next screen drawn with it
+ * tries anew. (Until then a failed load fails each screen drawn with it at once.)
+ */
+export function retryFailedScreenLoads(): void {
+  const again = [...failedLoads];
+  failedLoads.clear();
+  for (const load of again) load();
+}
+
 /** A screen module loaded on first use, by its export's name. */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  return lazy(async () => ({ default: (await load())[name] })) as unknown as ComponentType<P>;
+  const attempt = (): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] };
+      } catch (error) {
+        failedLoads.add(() => {
+          current = attempt();
+        });
+        throw error;
+      }
+    }) as unknown as ComponentType<P>;
+  let current = attempt();
+  return function LazyScreen(props: P) {
+    const Loaded = current;
+    return <Loaded {...props} />;
+  };
 }
 
 /** The props of a calculator input screen: its catalogue entry, absent when opened by route. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PersianDate } from '@/utils/PersianDate';
 
-import { checkBirthDate, checkTypedBirthDate, gregorianDateText } from './birthDate';
+import { birthDateParts, birthDateText, checkBirthDate, checkTypedBirthDate, gregorianDateText } from './birthDate';
 
 const CURRENT = 1404;
 
@@ -74,5 +74,21 @@ describe('the stored text', () => {
     [[1402, 12, 29], '2024-03-19'],
   ])('Jalali %j is stored as %s', ([y, m, d], text) => {
     expect(gregorianDateText(PersianDate.jalaliToGregorian(y, m, d))).toBe(text);
+  });
+});
+
+describe('a stored birth date as the field and the sheet show it', () => {
+  it.each<[string | undefined, string, { year: number; month: number; day: number } | undefined]>([
+    ['1990-05-03', '1369/2/13', { year: 1369, month: 2, day: 13 }],
+    ['1921-03-21', '1300/1/1', { year: 1300, month: 1, day: 1 }],
+    ['2026-03-20', '1404/12/29', { year: 1404, month: 12, day: 29 }],
+    // Years the sheet would refuse: shown as no date at all.
+    ['0001-01-01', '', undefined],
+    ['1921-03-20', '', undefined],
+    ['2026-03-21', '', undefined],
+    ['', '', undefined],
+    [undefined, '', undefined],
+  ])('%j shows %j and opens the sheet on %j', (stored, shown, parts) => {
+    expect([birthDateText(stored, CURRENT), birthDateParts(stored, CURRENT)]).toEqual([shown, parts]);
   });
 });

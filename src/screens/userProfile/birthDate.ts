@@ -1,4 +1,5 @@
 import { PersianDate } from '@/utils/PersianDate';
+import { jalaliDate, jalaliParts } from '@/utils/ServerDates';
 import { readTypedWhole } from '@/utils/TypedNumber';
 
 /** The earliest birth year the sheet takes. */
@@ -11,6 +12,29 @@ export function jalaliMonthLength(year: number, month: number): number {
   const [gy, gm, gd] = PersianDate.jalaliToGregorian(year, 12, 30) as [number, number, number];
   const back = PersianDate.gregorianToJalali(gy, gm, gd);
   return back[0] === year && back[1] === 12 ? 30 : 29;
+}
+
+/** Whether a Jalali year lies in the sheet's range: the first birth year to the current year. */
+export function inBirthYearRange(year: number, currentYear: number = new PersianDate().year): boolean {
+  return year >= FIRST_BIRTH_YEAR && year <= currentYear;
+}
+
+// A stored birth date whose Jalali year lies outside the sheet's range ("0001-01-01", a common
+// "unset" value) is shown as absent, in the field and as the sheet's start value. Display only:
+// the stored text is kept and sent back as it came unless a new date is picked.
+
+/** The edit screen's birth-date field: the Jalali year/month/day, empty when absent or absurd. */
+export function birthDateText(text: string | undefined, currentYear: number = new PersianDate().year): string {
+  return birthDateParts(text, currentYear) === undefined ? '' : jalaliDate(text);
+}
+
+/** The sheet's start value: the Jalali year, month and day, or none when absent or absurd. */
+export function birthDateParts(
+  text: string | undefined,
+  currentYear: number = new PersianDate().year,
+): { year: number; month: number; day: number } | undefined {
+  const parts = jalaliParts(text);
+  return parts !== undefined && inBirthYearRange(parts.year, currentYear) ? parts : undefined;
 }
 
 export type BirthDateCheck =
@@ -29,7 +53,7 @@ export function checkBirthDate(
   currentYear: number = new PersianDate().year,
 ): BirthDateCheck {
   if (year === undefined || month === undefined || day === undefined) return { kind: 'missing' };
-  if (year < FIRST_BIRTH_YEAR || year > currentYear) return { kind: 'impossible' };
+  if (!inBirthYearRange(year, currentYear)) return { kind: 'impossible' };
   if (month < 1 || month > 12) return { kind: 'impossible' };
   if (day < 1 || day > jalaliMonthLength(year, month)) return { kind: 'impossible' };
   return { kind: 'valid', year, month, day };

@@ -3,6 +3,7 @@ import { Box, InputBase, Typography } from '@mui/material';
 import { useState } from 'react';
 
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { SheetFoot } from '@/customWidget/SheetFoot';
 import { debugLog } from '@/platform/log';
 import { type Navigator, showModalBottomSheet, useRoute } from '@/platform/navigation';
 import hint from '@/customWidget/smallHint.module.css';
@@ -73,7 +74,9 @@ function DatePickerSheet({ year, month, day, onConfirm }: { year?: number; month
         <NumberField caption="سال" field={yearField} />
       </Box>
       {incomplete && <Typography sx={{ color: colors.red, textAlign: 'center' }}>همه فیلد ها را کامل کنید</Typography>}
-      <CustomIconRoundedButton text="ثبت" icon={ArrowBack} onPressed={submit} />
+      <SheetFoot>
+        <CustomIconRoundedButton text="ثبت" icon={ArrowBack} onPressed={submit} />
+      </SheetFoot>
     </Box>
   );
 }

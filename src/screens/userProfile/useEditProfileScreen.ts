@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { DeleteProfileEvent, EditProfileEvent, UploadFileEvent } from '@/bloc/account_event';
-import { type AccountState, DeleteProfileSuccess, EditProfileSuccess, TokenError, UploadFileSuccess } from '@/bloc/account_state';
+import { AccountLoading, type AccountState, DeleteProfileSuccess, EditProfileSuccess, TokenError, UploadFileSuccess } from '@/bloc/account_state';
 import { pickMedia } from '@/customWidget/MediaDialog';
 import { Profile, User, type UserProfileResponse } from '@/model/response/profile/UserProfileResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
@@ -11,10 +11,9 @@ import { debugLog } from '@/platform/log';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { getStandardMobile, normalize } from '@/utils/CharacterNormalizeUtils';
 import { PersianDate } from '@/utils/PersianDate';
-import { jalaliDate, jalaliParts } from '@/utils/ServerDates';
 import { showSnackBarSuccess } from '@/utils/ViewUtils';
 
-import { gregorianDateText } from './birthDate';
+import { birthDateParts, birthDateText, gregorianDateText } from './birthDate';
 import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 import { datePickerBottomSheet } from './datePickerBottomSheet';
 
@@ -31,8 +30,9 @@ export function validateProfile(profile: { user: User }): ProfileFieldErrors {
 }
 
 /**
- * The profile handed over with both of its parts: a part it lacks (before any profile has
- * arrived) is started as an empty record, in the same object the profile tab shows.
+ * The profile handed over with both of its parts: a part the profile came without is started
+ * as an empty record, in the same object the profile tab shows. The tab hands over only a
+ * profile that has arrived, never its empty starting one.
  */
 export function withBothParts(response: UserProfileResponse): UserProfileResponse & { profile: Profile; user: User } {
   response.profile ??= new Profile();
@@ -48,12 +48,23 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
   const state = useBlocState<AccountState>();
   const [profile] = useState(() => withBothParts(handed));
   const [photoId, setPhotoId] = useState<string | undefined>(() => profile.profile.image);
+  // The photo identifier as it stands between drawings (a save may go out right after an upload).
+  const photo = useRef(photoId);
   const [errors, setErrors] = useState<ProfileFieldErrors>({});
   const [, redraw] = useState(0);
+  // This screen's photo uploads still under way.
+  const uploads = useRef(0);
+  // From a press of "ویرایش" that passed the checks until its save has been handled, or until
+  // the upload it waited for failed: further presses do nothing.
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  // The pressed save waits for the uploads under way.
+  const waiting = useRef(false);
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof UploadFileSuccess) {
       debugLog(`user profile image address...${s.id}`);
+      photo.current = s.id;
       setPhotoId(s.id);
     } else if (s instanceof EditProfileSuccess) {
       showSnackBarSuccess('ویرایش پروفایل با موفقیت انجام شد');
@@ -68,19 +79,51 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
     redraw((n) => n + 1);
   };
 
-  const _editProfile = (p: UserProfileResponse & { profile: Profile }, photo: string | undefined) => {
-    if (photo !== undefined) p.profile.image = photo;
+  const _editProfile = (p: UserProfileResponse & { profile: Profile }, photoIdentifier: string | undefined, onHandled?: () => void) => {
+    if (photoIdentifier !== undefined) p.profile.image = photoIdentifier;
     const event = new EditProfileEvent();
     event.profile = p;
-    accountBloc.add(event);
+    accountBloc.add(event, onHandled);
   };
 
-  const _uploadFile = (file: PickedFile, fileName: string) => accountBloc.add(new UploadFileEvent(file, fileName));
+  const setSavingTo = (value: boolean) => {
+    savingRef.current = value;
+    setSaving(value);
+  };
+
+  /** Checks the form as it stands, showing each failing field's message. */
+  const passesChecks = () => {
+    const found = validateProfile(profile);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const sendSave = () => _editProfile(profile, photo.current, () => setSavingTo(false));
+
+  const _uploadFile = (file: PickedFile, fileName: string) => {
+    uploads.current += 1;
+    accountBloc.add(new UploadFileEvent(file, fileName), () => {
+      uploads.current -= 1;
+      if (!waiting.current) return;
+      // A failed upload cancels the waiting save (its failure shows as any server error);
+      // after the last upload has succeeded, the save goes out with its identifier.
+      const uploaded = accountBloc.state instanceof UploadFileSuccess;
+      if (!uploaded) {
+        waiting.current = false;
+        setSavingTo(false);
+      } else if (uploads.current === 0) {
+        waiting.current = false;
+        // The form may have changed during the wait: it is checked again as it now stands.
+        if (passesChecks()) sendSave();
+        else setSavingTo(false);
+      }
+    });
+  };
 
   const _selectDate = (p: { profile: Profile }) => {
-    // An unreadable stored date opens the sheet as if there were none, and stays as it is
-    // unless a new date is picked.
-    const birthDate = jalaliParts(p.profile.birthDate);
+    // An unreadable or absurd stored date opens the sheet as if there were none, and stays as
+    // it is unless a new date is picked.
+    const birthDate = birthDateParts(p.profile.birthDate);
     datePickerBottomSheet(
       navigator,
       birthDate?.year,
@@ -104,7 +147,8 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
 
   const { user, profile: part } = profile;
   return {
-    state,
+    // The button shows its loading state for the whole save, the wait for the upload included.
+    state: saving ? new AccountLoading() : state,
     photoId,
     errors,
     firstName: user.firstName ?? '',
@@ -113,7 +157,7 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
     mobile: getStandardMobile(user.mobile),
     email: user.email ?? '',
     nationalCode: part.nationalCode ?? '',
-    birthDate: jalaliDate(part.birthDate),
+    birthDate: birthDateText(part.birthDate),
     setFirstName: (text: string) => write(() => void (user.firstName = text)),
     setLastName: (text: string) => write(() => void (user.lastName = text)),
     setGender: (gender: 'FEMALE' | 'MALE') => write(() => void (part.gender = gender)),
@@ -126,9 +170,10 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
       if (picked) _uploadFile(picked.file, picked.fileName);
     },
     save: () => {
-      const found = validateProfile(profile);
-      setErrors(found);
-      if (Object.keys(found).length === 0) _editProfile(profile, photoId);
+      if (savingRef.current || !passesChecks()) return;
+      setSavingTo(true);
+      if (uploads.current > 0) waiting.current = true;
+      else sendSave();
     },
     deleteAccount: () => void _deleteAccountConfirmDialog(),
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { GetProfileEvent, LogoutEvent } from '@/bloc/account_event';
@@ -24,17 +24,29 @@ export function useUserProfileScreen() {
   // Drawn again on every state, with the profile it holds (which the edit screen changes in place).
   useBlocState<AccountState>();
   const [profileResponse, setProfileResponse] = useState(() => new UserProfileResponse());
+  // Whether a profile (the cached copy or the server's) has arrived: until one has, the tab
+  // holds only the empty profile, which must never be edited and sent.
+  const [held, setHeld] = useState(false);
+  // From adding the profile request until its handler has ended.
+  const [loading, setLoading] = useState(false);
   const [, redraw] = useState(0);
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof TokenError || s instanceof LogoutSuccess) void navigator.pushNamedAndRemoveUntil('/login');
-    else if (s instanceof GetProfileResponseSuccess) setProfileResponse(s.profile);
+    else if (s instanceof GetProfileResponseSuccess) {
+      setProfileResponse(s.profile);
+      setHeld(true);
+    }
   });
 
-  useEffect(() => {
-    const _getProfile = () => accountBloc.add(new GetProfileEvent());
-    _getProfile();
+  const _getProfile = useCallback(() => {
+    setLoading(true);
+    accountBloc.add(new GetProfileEvent(), () => setLoading(false));
   }, [accountBloc]);
+
+  useEffect(() => {
+    _getProfile();
+  }, [_getProfile]);
 
   const _logout = () => accountBloc.add(new LogoutEvent());
 
@@ -48,6 +60,17 @@ export function useUserProfileScreen() {
 
   return {
     profileResponse,
+    /** "اطلاعات شخصی" waits for the profile request: a spinner in place of its arrow. */
+    profileLoading: !held && loading,
+    /**
+     * A tap on "اطلاعات شخصی": the profile held, to open the edit screen on. Without one, a
+     * failed profile request is sent again, and a tap while it runs does nothing.
+     */
+    profileToEdit: (): UserProfileResponse | undefined => {
+      if (held) return profileResponse;
+      if (!loading) _getProfile();
+      return undefined;
+    },
     image: profileResponse.profile?.image,
     fullName: profileResponse.user?.fullName ?? '',
     mobile: getStandardMobile(profileResponse.user?.mobile),

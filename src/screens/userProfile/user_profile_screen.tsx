@@ -1,5 +1,5 @@
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
-import { Box, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, CircularProgress, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { ForwardArrowIcon } from '@/customWidget/ForwardArrowIcon';
@@ -11,8 +11,21 @@ import { loadImage } from '@/utils/ViewUtils';
 import { EditProfileScreen } from './edit_profile_screen';
 import { useUserProfileScreen } from './useUserProfileScreen';
 
-/** One menu row: its icon, its title and the forward arrow; the whole row answers a tap. */
-export function SettingItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+/**
+ * One menu row: its icon, its title and the forward arrow (a small spinner in its place while
+ * `loading`); the whole row answers a tap.
+ */
+export function SettingItemWidget({
+  title,
+  icon,
+  onTap,
+  loading = false,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  loading?: boolean;
+}) {
   return (
     <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 2 }}>
       <Box sx={{ width: 24, height: 24, flexShrink: 0 }}>
@@ -21,7 +34,11 @@ export function SettingItemWidget({ title, icon, onTap }: { title: string; icon:
       <Box sx={{ flex: 1 }}>
         <NormalText text={title} isBold fontSize={15} />
       </Box>
-      <ForwardArrowIcon size={15} color={colors.blue} />
+      {loading ? (
+        <CircularProgress size={15} aria-label="در حال بارگیری" sx={{ color: colors.blue }} />
+      ) : (
+        <ForwardArrowIcon size={15} color={colors.blue} />
+      )}
     </CardActionArea>
   );
 }
@@ -36,7 +53,8 @@ export function UserProfileScreen() {
   const { navigator } = vm;
 
   const openEditProfile = async () => {
-    const profile = vm.profileResponse;
+    const profile = vm.profileToEdit();
+    if (profile === undefined) return;
     await navigator.push({ build: () => <EditProfileScreen profileResponse={profile} /> });
     vm.redraw();
   };
@@ -69,7 +87,7 @@ export function UserProfileScreen() {
           </Box>
         </Card>
         <MenuCard>
-          <SettingItemWidget title="اطلاعات شخصی" icon="person.svg" onTap={() => void openEditProfile()} />
+          <SettingItemWidget title="اطلاعات شخصی" icon="person.svg" loading={vm.profileLoading} onTap={() => void openEditProfile()} />
         </MenuCard>
         <MenuCard>
           <SettingItemWidget title="تنظیمات اعلانها" icon="notif.svg" onTap={() => void navigator.pushNamed('/notificationSetting')} />

@@ -35,15 +35,23 @@ export function roundHipGirth(request: { assSize?: number }): void {
   if (request.assSize !== undefined) request.assSize = Math.round(request.assSize);
 }
 
-/** The gender cards bound to the request's `sex`: a tap stores the card's value and redraws the cards. */
-export function SexCards({ request }: { request: { sex?: string } }) {
+/**
+ * A redraw of the whole form, for the input screen that draws it: every control shows its value
+ * as it stands, a typed one's range message included.
+ */
+export function useFormRedraw(): () => void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return redraw;
+}
+
+/** The gender cards bound to the request's `sex`: a tap stores the card's value and redraws the form. */
+export function SexCards({ request, redrawForm }: { request: { sex?: string }; redrawForm: () => void }) {
   return (
     <GenderCards
       sex={request.sex}
       onChanged={(sex: GenderEnum) => {
         request.sex = sex;
-        redraw();
+        redrawForm();
       }}
     />
   );
@@ -54,30 +62,57 @@ export function AgeSlider({ request, start = AGE.min }: { request: { age?: numbe
   return <CustomSliderInput title="سن شما" unit="(سال)" min={AGE.min} max={AGE.max} value={start} onChanged={(v) => (request.age = v)} />;
 }
 
-/** The weight ("وزن", decimal) into the request's `weight`, starting at `start` (by default the bottom of the range). */
-export function WeightSlider({ request, unit, start = WEIGHT.min }: { request: { weight?: JsonNumber }; unit: string; start?: number }) {
+/**
+ * The weight ("وزن", decimal) into the request's `weight`, starting at `start` (by default the
+ * bottom of the range); `onStored` runs after each change is stored.
+ */
+export function WeightSlider({
+  request,
+  unit,
+  start = WEIGHT.min,
+  onStored,
+}: {
+  request: { weight?: JsonNumber };
+  unit: string;
+  start?: number;
+  onStored?: () => void;
+}) {
   return (
-    <CustomSliderInput2 title="وزن" unit={unit} min={WEIGHT.min} max={WEIGHT.max} value={start} onChanged={(v) => (request.weight = JsonNumber.real(v))} />
+    <CustomSliderInput2
+      title="وزن"
+      unit={unit}
+      min={WEIGHT.min}
+      max={WEIGHT.max}
+      value={start}
+      onChanged={(v) => {
+        request.weight = JsonNumber.real(v);
+        onStored?.();
+      }}
+    />
   );
 }
 
 /** The gender cards, the age and the weight, in that order. */
 export function SexAgeWeightFields({
   request,
+  redrawForm,
   weightUnit,
   ageStart,
   weightStart,
+  onWeightStored,
 }: {
   request: { sex?: string; age?: number; weight?: JsonNumber };
+  redrawForm: () => void;
   weightUnit: string;
   ageStart?: number;
   weightStart?: number;
+  onWeightStored?: () => void;
 }) {
   return (
     <>
-      <SexCards request={request} />
+      <SexCards request={request} redrawForm={redrawForm} />
       <AgeSlider request={request} start={ageStart} />
-      <WeightSlider request={request} unit={weightUnit} start={weightStart} />
+      <WeightSlider request={request} unit={weightUnit} start={weightStart} onStored={onWeightStored} />
     </>
   );
 }

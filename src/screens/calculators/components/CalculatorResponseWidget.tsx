@@ -1,7 +1,9 @@
 import { Box, Card } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { FitText } from '@/customWidget/FitText';
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 
 import { ACCENT_BLUE } from './calculatorHelpers';
 
@@ -19,9 +21,16 @@ export function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-/** A result number: bold, size 50, the accent blue (or the colour given). */
+/**
+ * A result number: bold, size 50, the accent blue (or the colour given); a long one is drawn
+ * smaller to fit the card, and wraps only where even that is too wide.
+ */
 export function ResultNumber({ text, ltr, color = ACCENT_BLUE, bold = true }: { text: string; ltr?: boolean; color?: string; bold?: boolean }) {
-  return <NormalText isBold={bold} fontSize={50} color={color} text={text} textDirection={ltr === true ? 'ltr' : undefined} />;
+  return (
+    <FitText text={text} size={50} minSize={24} dir={ltr === true ? 'ltr' : undefined} sx={{ fontWeight: bold ? 700 : 400, color }}>
+      {isolateNumbers(text)}
+    </FitText>
+  );
 }
 
 /** The result card of a classification: its title, the value (left to right) and a picture. */

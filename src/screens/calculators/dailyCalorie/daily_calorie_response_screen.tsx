@@ -1,4 +1,5 @@
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 import type { DailyCalorieResponse } from '@/model/response/calculator/daily_calorie_response';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { realText } from '@/utils/Parser';
@@ -21,7 +22,7 @@ export function DailyCalorieResponseScreen({ response, serviceInfo }: { response
           fontSize={15}
           color={UNSELECTED_GREY}
           textAlign="center"
-          text={` کالری روزانه مصرفی شما برای حفظ وزن کنونی شما ${full(response.RMR)} کالری است `}
+          text={isolateNumbers(` کالری روزانه مصرفی شما برای حفظ وزن کنونی شما ${full(response.RMR)} کالری است `)}
         />
       </ResultCard>
     </CalculatorResultFrame>

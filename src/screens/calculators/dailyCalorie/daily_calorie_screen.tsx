@@ -34,7 +34,7 @@ export function DailyCalorieScreen({ serviceInfo }: CalculatorScreenProps) {
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, DAILY_CALORIE_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
       <AgeSlider request={requestModel} />
-      <SexCards request={requestModel} />
+      <SexCards request={requestModel} redrawForm={redraw} />
       <ActivityCards
         model={requestModel.model}
         onChosen={(model, text) => {

@@ -7,7 +7,7 @@ import { FatRequest } from '@/model/request/calculator/fat_request';
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
-import { checkAgeAndWeight, checkHeight, HeightSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { checkAgeAndWeight, checkHeight, HeightSlider, SexAgeWeightFields, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -20,6 +20,7 @@ export function FatScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(
     () => new FatRequest({ age: 10, height: JsonNumber.int(140), sex: GenderEnum.MALE, weight: JsonNumber.int(25) }),
   );
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof GetFatSuccess ? <FatResponseScreen value={state.value} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -30,7 +31,7 @@ export function FatScreen({ serviceInfo }: CalculatorScreenProps) {
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, FAT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexAgeWeightFields request={requestModel} weightUnit="(کیلو گرم)" />
+      <SexAgeWeightFields request={requestModel} redrawForm={redrawForm} weightUnit="(کیلو گرم)" />
       <HeightSlider onChanged={(v) => (requestModel.height = JsonNumber.int(v))} />
     </CalculatorInputFrame>
   );

@@ -7,7 +7,7 @@ import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { checkHeight, HeightSlider, MeasureSlider, roundHipGirth, SexCards } from '../components/BodyFields';
+import { checkHeight, HeightSlider, MeasureSlider, roundHipGirth, SexCards, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -28,6 +28,7 @@ export function FatRoundScreen({ serviceInfo }: CalculatorScreenProps) {
         stomachSize: JsonNumber.int(60),
       }),
   );
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof GetFatRoundSuccess ? <FatRoundResponseScreen value={state.value} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -63,7 +64,7 @@ export function FatRoundScreen({ serviceInfo }: CalculatorScreenProps) {
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, FAT_ROUND_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexCards request={requestModel} />
+      <SexCards request={requestModel} redrawForm={redrawForm} />
       <HeightSlider onChanged={(v) => (requestModel.height = v)} />
       {girth('دور باسن', 'assSize', 50, 150)}
       {girth('دور کمر', 'backSize', 40, 150)}

@@ -7,7 +7,7 @@ import { IdealWeightRequest } from '@/model/request/calculator/ideal_weight_requ
 import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
-import { checkAgeAndWeight, checkHeight, HeightSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { checkAgeAndWeight, checkHeight, HeightSlider, SexAgeWeightFields, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -21,6 +21,7 @@ export function IdealWeightScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(
     () => new IdealWeightRequest({ age: 10, height: JsonNumber.int(140), sex: GenderEnum.MALE, weight: JsonNumber.int(25) }),
   );
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof GetIdealWeightSuccess ? <IdealWeightResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -31,7 +32,7 @@ export function IdealWeightScreen({ serviceInfo }: CalculatorScreenProps) {
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, IDEAL_WEIGHT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexAgeWeightFields request={requestModel} weightUnit="(کیلوگرم)" />
+      <SexAgeWeightFields request={requestModel} redrawForm={redrawForm} weightUnit="(کیلوگرم)" />
       <HeightSlider onChanged={(v) => (requestModel.height = JsonNumber.int(v))} />
     </CalculatorInputFrame>
   );

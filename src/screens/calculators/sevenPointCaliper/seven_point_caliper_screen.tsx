@@ -7,7 +7,7 @@ import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -44,6 +44,7 @@ function startRequest(): SevenPointCalculatorRequestModel {
 /** Body density and fat from seven skinfolds, sex, age and weight. */
 export function SevenPointCaliperScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(startRequest);
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculatePointCaliperSuccess ? <SevenPointCaliperResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -57,7 +58,7 @@ export function SevenPointCaliperScreen({ serviceInfo }: CalculatorScreenProps) 
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, SEVEN_POINT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexAgeWeightFields request={requestModel} weightUnit="(کیلو گرم)" ageStart={30} weightStart={75} />
+      <SexAgeWeightFields request={requestModel} redrawForm={redrawForm} weightUnit="(کیلو گرم)" ageStart={30} weightStart={75} />
       {FORM_ORDER.map((fold) => (
         <MeasureSlider
           key={fold}

@@ -5,9 +5,10 @@ import { CalculatePointCaliperSuccess } from '@/bloc/account_state';
 import { ThreePointCalculatorRequestModel } from '@/model/request/calculator/ThreePointCalculatorRequestModel';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
 import { JsonNumber } from '@/platform/json/schema';
+import { debugLog } from '@/platform/log';
 
 import { checkValue } from '../CalculatorUtils';
-import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -38,11 +39,13 @@ export function ThreePointCaliperScreen({ serviceInfo }: { serviceInfo: ServiceI
         weight: JsonNumber.int(25),
       }),
   );
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculatePointCaliperSuccess ? <ThreePointCaliperResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
 
   const _calculate = () => {
+    debugLog(`requestModel.weight: ${requestModel.weight === undefined ? 'null' : '(given)'}`);
     const passed =
       checkAgeAndWeight(requestModel) &&
       FOLDS.every(([label, field]) => checkValue(label, requestModel[field], 0, 100));
@@ -51,7 +54,13 @@ export function ThreePointCaliperScreen({ serviceInfo }: { serviceInfo: ServiceI
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, THREE_POINT_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexAgeWeightFields request={requestModel} weightUnit="(کیلوگرم)" />
+      <SexAgeWeightFields
+        request={requestModel}
+        redrawForm={redrawForm}
+        weightUnit="(کیلوگرم)"
+        // The weight is a body measure: the lines say that it was set, not what it is.
+        onWeightStored={() => debugLog(' set requestModel.weight: (given)')}
+      />
       {FOLDS.map(([label, field]) => (
         <MeasureSlider
           key={field}

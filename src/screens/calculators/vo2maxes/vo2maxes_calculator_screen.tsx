@@ -8,7 +8,7 @@ import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields } from '../components/BodyFields';
+import { checkAgeAndWeight, MeasureSlider, SexAgeWeightFields, useFormRedraw } from '../components/BodyFields';
 import { fieldHelpOf, titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -21,6 +21,7 @@ export function Vo2MaxesCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
   const [requestModel] = useState(
     () => new Vo2MaxesCalculatorRequest({ age: 10, duration: JsonNumber.int(0), heartBeat: 20, sex: 'MALE', weight: JsonNumber.int(25) }),
   );
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof CalculateVo2MaxesSuccess ? <Vo2MaxesResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -35,7 +36,7 @@ export function Vo2MaxesCalculatorScreen({ serviceInfo }: CalculatorScreenProps)
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, VO2MAX_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexAgeWeightFields request={requestModel} weightUnit="کیلوگرم" />
+      <SexAgeWeightFields request={requestModel} redrawForm={redrawForm} weightUnit="کیلوگرم" />
       <CustomSliderInput
         title="تعداد ضربان قلب"
         unit=""

@@ -8,7 +8,7 @@ import { JsonNumber } from '@/platform/json/schema';
 import type { CalculatorScreenProps } from '@/screens/routes/lazy_screens';
 
 import { checkValue } from '../CalculatorUtils';
-import { MeasureSlider, roundHipGirth, SexCards } from '../components/BodyFields';
+import { MeasureSlider, roundHipGirth, SexCards, useFormRedraw } from '../components/BodyFields';
 import { titleOf } from '../components/calculatorHelpers';
 import { CalculatorInputFrame } from '../components/CalculatorFrames';
 import { useCalculatorScreen } from '../components/useCalculatorScreen';
@@ -22,6 +22,7 @@ const CENTIMETRES = '(سانتی\u200Cمتر)';
 /** The waist-to-hip ratio from sex and the hip and abdomen girths. */
 export function WHRScreen({ serviceInfo }: CalculatorScreenProps) {
   const [requestModel] = useState(() => new WHRRequest({ assSize: 50, sex: GenderEnum.FEMALE, stomachSize: JsonNumber.int(50) }));
+  const redrawForm = useFormRedraw();
   const accountBloc = useCalculatorScreen((state) =>
     state instanceof GetWhrSuccess ? <WHRResponseScreen response={state.response} serviceInfo={serviceInfo} /> : undefined,
   );
@@ -35,7 +36,7 @@ export function WHRScreen({ serviceInfo }: CalculatorScreenProps) {
 
   return (
     <CalculatorInputFrame title={titleOf(serviceInfo, WHR_TITLE)} serviceInfo={serviceInfo} onCalculate={_calculate}>
-      <SexCards request={requestModel} />
+      <SexCards request={requestModel} redrawForm={redrawForm} />
       <MeasureSlider title="دور باسن" unit={CENTIMETRES} min={50} max={150} serviceInfo={serviceInfo} helpKey="assSize" onChanged={(v) => (requestModel.assSize = v)} />
       <MeasureSlider
         title="دور شکم"

@@ -13,6 +13,11 @@ interface FoodEntry {
   title?: string;
 }
 
+/** What an entry without a title shows (a stored request may name a food by its identifier alone). */
+const UNTITLED_FOOD = 'مورد ثبت شده';
+
+const shownTitle = (food: FoodEntry) => (food.title === undefined || food.title === '' ? UNTITLED_FOOD : food.title);
+
 interface FoodQuestionProps<T extends FoodEntry> {
   answer: boolean;
   foods?: readonly T[];
@@ -63,9 +68,9 @@ function FoodQuestion<T extends FoodEntry>({
                 <Card component="li" key={i} variant="outlined" sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 0.5, borderRadius: '10px' }}>
                   <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue, flexShrink: 0 }} />
                   <Typography component="span" sx={{ flex: 1, mx: 1, fontSize: 14 }}>
-                    {food.title ?? ''}
+                    {shownTitle(food)}
                   </Typography>
-                  <IconButton aria-label={`حذف ${food.title ?? ''}`} onClick={() => onRemove(food)}>
+                  <IconButton aria-label={`حذف ${shownTitle(food)}`} onClick={() => onRemove(food)}>
                     <RemoveCircle sx={{ color: colors.red }} />
                   </IconButton>
                 </Card>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FileDownloadResult } from '@/model/response/Exercise/file_download_result';
 
-import { type PhotoSlot, slotNamesText, slotsNamed, slotsWithDownload } from './photoSlots';
+import { type PhotoSlot, slotNamesText, slotsNamed, slotsWithDownload, slotsWithUpload } from './photoSlots';
 
 const bytes = (n: number) => new Uint8Array([n]);
 const photo = (n: number) => new FileDownloadResult({ file: bytes(n) });
@@ -52,10 +52,17 @@ describe('slotsWithDownload', () => {
     expect(slotsWithDownload(changed, [photo(1), photo(2)], ['a.png', 'b.png'])).toEqual(changed);
   });
 
-  it('without stored names the photos fill the empty slots, unnamed', () => {
-    const slots = slotsWithDownload([{}, { name: 'up.jpg' }, {}], [photo(1), photo(2)], []);
-    expect(slots).toEqual([{ bytes: bytes(1) }, { name: 'up.jpg' }, {}]);
-    expect(slotNamesText(slots ?? [])).toBe('up.jpg');
-    expect(slotsWithDownload(empty, [photo(1)], [])).toEqual([{ bytes: bytes(1) }, {}, {}]);
+  it('without stored names the photos are no part of the request and fill nothing', () => {
+    expect(slotsWithDownload([{}, { name: 'up.jpg' }, {}], [photo(1), photo(2)], [])).toBeUndefined();
+    expect(slotsWithDownload(empty, [photo(1)], [])).toBeUndefined();
+  });
+});
+
+describe('slotsWithUpload', () => {
+  it('puts the new photo alone into its slot, dropping the one it showed', () => {
+    const slots: PhotoSlot[] = [{ bytes: bytes(1), name: 'a.png' }, {}, {}];
+    expect(slotsWithUpload(slots, 1, 'n.jpg', bytes(9))).toEqual([{ name: 'n.jpg', bytes: bytes(9) }, {}, {}]);
+    expect(slotsWithUpload(slots, 1, 'n.jpg')).toEqual([{ name: 'n.jpg' }, {}, {}]);
+    expect(slotsWithUpload(slots, 4, 'n.jpg')).toBeUndefined();
   });
 });

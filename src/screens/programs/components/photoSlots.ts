@@ -37,26 +37,34 @@ export function slotsNamed(text: string | undefined): PhotoSlot[] {
 }
 
 /**
- * The slots after the stored photos arrive; undefined when nothing changes. The slots start
- * from the stored names, and the download carries none: only when it holds as many photos as
- * there are stored names does each slot still holding the name at its place take the photo
- * at that place. After a failed or partial download the named slots stay as they are (drawn
- * from the file host by name). Without stored names, one to three photos fill the empty slots
- * from slot 1, unnamed.
+ * The slots after an upload into slot `order` (1 to 3) is answered: the slot holds the new
+ * photo alone, its name and, when known, its bytes; a photo it showed before is dropped.
+ * Undefined for a slot number outside 1 to 3.
+ */
+export function slotsWithUpload(slots: readonly PhotoSlot[], order: number, name: string, bytes?: Uint8Array): PhotoSlot[] | undefined {
+  if (order < 1 || order > SLOT_COUNT) return undefined;
+  return slots.map((slot, i) => (i === order - 1 ? (bytes === undefined ? { name } : { name, bytes }) : slot));
+}
+
+/** The slots with slot `order` (1 to 3) emptied. */
+export function slotsWithout(slots: readonly PhotoSlot[], order: number): PhotoSlot[] {
+  return slots.map((slot, i) => (i === order - 1 ? {} : slot));
+}
+
+/**
+ * The slots after the stored photos arrive; undefined when nothing changes. `storedNames` are
+ * the names of the request as it came from the list, and the download carries none: only when
+ * it holds as many photos as there are stored names does each slot whose name is still the
+ * stored name at its place take the photo at that place. After a failed or partial download
+ * the named slots stay as they are (drawn from the file host by name). Without stored names
+ * the photos are no part of the request, and no slot shows them.
  */
 export function slotsWithDownload(
   slots: readonly PhotoSlot[],
   photos: readonly FileDownloadResult[],
   storedNames: readonly string[],
 ): PhotoSlot[] | undefined {
-  if (photos.length < 1 || photos.length > SLOT_COUNT) return undefined;
-  if (storedNames.length === 0) {
-    return slots.map((slot, i) => {
-      const photo = photos[i];
-      return photo === undefined || isFilled(slot) ? slot : { bytes: photo.file };
-    });
-  }
-  if (storedNames.length !== photos.length) return undefined;
+  if (storedNames.length === 0 || photos.length > SLOT_COUNT || storedNames.length !== photos.length) return undefined;
   return slots.map((slot, i) => {
     const photo = photos[i];
     return photo !== undefined && slot.name !== undefined && slot.name === storedNames[i] ? { ...slot, bytes: photo.file } : slot;

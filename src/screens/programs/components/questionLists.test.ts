@@ -8,9 +8,11 @@ import {
   answerCasualFood,
   answerFoodAllergy,
   type FoodQuestions,
-  removeAllergyFood,
   openOnEntries,
+  removeAllergyFood,
   removeCasualFood,
+  shownAllergyFoods,
+  shownCasualFoods,
   withFirstText,
 } from './questionLists';
 
@@ -48,11 +50,12 @@ describe('addPickedFood', () => {
     expect(lists(q)).toEqual(expected);
   });
 
-  it('creates absent lists, and keeps a kept identifier unshown (an edited hybrid request)', () => {
-    const q: FoodQuestions = { casualFoods: [4] };
+  it('creates absent lists; a kept identifier without an entry gets the picked title, once', () => {
+    const q: FoodQuestions = { casualFoods: [4, 6] };
     expect(addPickedFood(q, 'foodAllergy', food(5, 'سیب'))).toBe(true);
-    expect(addPickedFood(q, 'foodCasual', food(4, 'برنج'))).toBe(false);
-    expect(lists(q)).toEqual({ allergy: [5], allergyInfo: ['5:سیب'], casual: [4], casualInfo: undefined });
+    expect(addPickedFood(q, 'foodCasual', food(6, 'برنج'))).toBe(true);
+    expect(addPickedFood(q, 'foodCasual', food(6, 'برنج'))).toBe(false);
+    expect(lists(q)).toEqual({ allergy: [5], allergyInfo: ['5:سیب'], casual: [4, 6], casualInfo: ['6:برنج'] });
   });
 });
 
@@ -78,15 +81,41 @@ describe('food answers and removals', () => {
 });
 
 describe('a copied request\'s food questions', () => {
-  it('open on yes where the lists hold entries, entries without titles shown by identifier', () => {
-    const titled = [new CasualFoodsInfo({ id: 1, title: 'نان سنگک' })];
-    const q: FoodQuestions = { foodAllergy: false, currentFoodAllergies: [3], casualFoods: [1], casualFoodsInfo: titled };
-    openOnEntries(q);
-    expect([q.foodAllergy, q.casualFoodEnabled]).toEqual([true, true]);
-    expect(lists(q)).toEqual({ allergy: [3], allergyInfo: ['3:3'], casual: [1], casualInfo: ['1:نان سنگک'] });
+  const shown = (q: FoodQuestions) => ({
+    allergy: shownAllergyFoods(q).map((e) => `${e.id}:${e.title}`),
+    casual: shownCasualFoods(q).map((e) => `${e.id}:${e.title}`),
   });
 
-  it('leave a question without entries as it is', () => {
+  it('open on yes where there are foods, and show an identifier without a title as untitled, inventing nothing', () => {
+    const titled = [new CasualFoodsInfo({ id: 1, title: 'نان سنگک' })];
+    const q: FoodQuestions = { foodAllergy: false, currentFoodAllergies: [3], casualFoods: [1, 2], casualFoodsInfo: titled };
+    openOnEntries(q);
+    expect([q.foodAllergy, q.casualFoodEnabled]).toEqual([true, true]);
+    expect(shown(q)).toEqual({ allergy: ['3:undefined'], casual: ['1:نان سنگک', '2:undefined'] });
+    expect(lists(q)).toEqual({ allergy: [3], allergyInfo: undefined, casual: [1, 2], casualInfo: ['1:نان سنگک'] });
+  });
+
+  it('show entries in the identifiers\' order, each identifier once, then entries whose identifier is missing', () => {
+    const q: FoodQuestions = {
+      currentFoodAllergies: [2, 1, 2],
+      currentFoodAllergiesInfo: [
+        new CurrentFoodAllergiesInfo({ id: 1, title: 'شیر' }),
+        new CurrentFoodAllergiesInfo({ id: 9, title: 'ماهی' }),
+        new CurrentFoodAllergiesInfo({ title: 'بی شناسه' }),
+      ],
+    };
+    expect(shown(q).allergy).toEqual(['2:undefined', '1:شیر', '9:ماهی', 'undefined:بی شناسه']);
+  });
+
+  it('an untitled entry is removed with its identifier; the absent entry list stays absent', () => {
+    const q: FoodQuestions = { currentFoodAllergies: [3, 4] };
+    openOnEntries(q);
+    const [first] = shownAllergyFoods(q);
+    removeAllergyFood(q, first!);
+    expect(lists(q)).toMatchObject({ allergy: [4], allergyInfo: undefined });
+  });
+
+  it('leave a question without foods as it is', () => {
     const q: FoodQuestions = { foodAllergy: false, currentFoodAllergies: [], casualFoods: [] };
     openOnEntries(q);
     expect([q.foodAllergy, q.casualFoodEnabled, q.currentFoodAllergiesInfo]).toEqual([false, undefined, undefined]);

@@ -19,28 +19,45 @@ export interface FoodQuestions {
   casualFoodsInfo?: CasualFoodsInfo[];
 }
 
+interface FoodEntry {
+  id?: number;
+  title?: string;
+}
+
+/**
+ * The lists after a pick of the food `id`: a new food goes to the end of both lists; a food
+ * whose identifier is there without an entry gets its entry (and so its title). Undefined when
+ * the food is already shown with its entry.
+ */
+function withPicked<T extends FoodEntry>(ids: number[] | undefined, entries: T[] | undefined, id: number, entry: () => T) {
+  const known = ids?.includes(id) ?? false;
+  if (known && entries?.some((e) => e.id === id)) return undefined;
+  return { ids: known ? (ids ?? []) : [...(ids ?? []), id], entries: [...(entries ?? []), entry()] };
+}
+
 /**
  * Adds a food picked for the list named by `key`: its identifier to the identifier list and an
  * entry (the title empty when the food has none) to the entry list, each created when absent.
- * A food already in its list, a food without an identifier and any other key change nothing.
- * Returns whether the lists changed.
+ * A food whose identifier is already there but has no entry only gets its entry. A food that
+ * is already shown with its entry, a food without an identifier and any other key change
+ * nothing. Returns whether the lists changed.
  */
 export function addPickedFood(target: FoodQuestions, key: string | undefined, food: FoodSearchResponse): boolean {
   const id = food.id;
   if (id === undefined) return false;
   const title = food.title ?? '';
   if (key === FOOD_ALLERGY_KEY) {
-    const ids = (target.currentFoodAllergies ??= []);
-    if (ids.includes(id)) return false;
-    ids.push(id);
-    (target.currentFoodAllergiesInfo ??= []).push(new CurrentFoodAllergiesInfo({ id, title }));
+    const next = withPicked(target.currentFoodAllergies, target.currentFoodAllergiesInfo, id, () => new CurrentFoodAllergiesInfo({ id, title }));
+    if (!next) return false;
+    target.currentFoodAllergies = next.ids;
+    target.currentFoodAllergiesInfo = next.entries;
     return true;
   }
   if (key === FOOD_CASUAL_KEY) {
-    const ids = (target.casualFoods ??= []);
-    if (ids.includes(id)) return false;
-    ids.push(id);
-    (target.casualFoodsInfo ??= []).push(new CasualFoodsInfo({ id, title }));
+    const next = withPicked(target.casualFoods, target.casualFoodsInfo, id, () => new CasualFoodsInfo({ id, title }));
+    if (!next) return false;
+    target.casualFoods = next.ids;
+    target.casualFoodsInfo = next.entries;
     return true;
   }
   return false;
@@ -65,19 +82,40 @@ export function answerCasualFood(target: FoodQuestions, yes: boolean): void {
 }
 
 /**
- * The answers a copied request opens with: a question whose list holds entries opens on yes,
- * so the card shows what will be sent. Entries whose titles the copy lacks are shown by their
- * identifiers.
+ * The entries a food card shows for one question: one per identifier, in the identifiers'
+ * order, with its entry when the lists hold one and otherwise an entry without a title made
+ * for the card alone; then the entries whose identifier is not in the identifier list. The
+ * request's lists are not changed.
+ */
+function shownFoods<T extends FoodEntry>(ids: readonly number[] | undefined, entries: readonly T[] | undefined, untitled: (id: number) => T): T[] {
+  const shown: T[] = [];
+  const seen = new Set<number>();
+  for (const id of ids ?? []) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    shown.push(entries?.find((e) => e.id === id) ?? untitled(id));
+  }
+  for (const e of entries ?? []) if (e.id === undefined || !seen.has(e.id)) shown.push(e);
+  return shown;
+}
+
+/** The allergy foods the card shows. */
+export function shownAllergyFoods(target: FoodQuestions): CurrentFoodAllergiesInfo[] {
+  return shownFoods(target.currentFoodAllergies, target.currentFoodAllergiesInfo, (id) => new CurrentFoodAllergiesInfo({ id }));
+}
+
+/** The easy-to-prepare foods the card shows. */
+export function shownCasualFoods(target: FoodQuestions): CasualFoodsInfo[] {
+  return shownFoods(target.casualFoods, target.casualFoodsInfo, (id) => new CasualFoodsInfo({ id }));
+}
+
+/**
+ * The answers a copied request opens with: a question with foods to show opens on yes, so the
+ * card shows what will be sent. The lists themselves are left as the copy holds them.
  */
 export function openOnEntries(target: FoodQuestions): void {
-  if ((target.currentFoodAllergies?.length ?? 0) > 0) {
-    target.foodAllergy = true;
-    target.currentFoodAllergiesInfo ??= target.currentFoodAllergies?.map((id) => new CurrentFoodAllergiesInfo({ id, title: String(id) }));
-  }
-  if ((target.casualFoods?.length ?? 0) > 0) {
-    target.casualFoodEnabled = true;
-    target.casualFoodsInfo ??= target.casualFoods?.map((id) => new CasualFoodsInfo({ id, title: String(id) }));
-  }
+  if (shownAllergyFoods(target).length > 0) target.foodAllergy = true;
+  if (shownCasualFoods(target).length > 0) target.casualFoodEnabled = true;
 }
 
 /** Whether a free-text answer's list holds a text to show. */
@@ -85,22 +123,30 @@ export function hasText(list: readonly string[] | undefined): boolean {
   return (list?.[0] ?? '') !== '';
 }
 
-function without<T>(list: T[] | undefined, item: T): T[] | undefined {
-  if (list === undefined) return undefined;
-  const at = list.indexOf(item);
-  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+/**
+ * The lists without a shown entry: the entry itself, every entry of its identifier and the
+ * identifier. An absent list stays absent.
+ */
+function withoutFood<T extends FoodEntry>(ids: number[] | undefined, entries: T[] | undefined, entry: T) {
+  const gone = (e: T) => e === entry || (entry.id !== undefined && e.id === entry.id);
+  return {
+    ids: entry.id === undefined ? ids : ids?.filter((id) => id !== entry.id),
+    entries: entries?.filter((e) => !gone(e)),
+  };
 }
 
 /** Removes a shown allergy entry and its identifier. */
 export function removeAllergyFood(target: FoodQuestions, entry: CurrentFoodAllergiesInfo): void {
-  target.currentFoodAllergiesInfo = without(target.currentFoodAllergiesInfo, entry);
-  if (entry.id !== undefined) target.currentFoodAllergies = without(target.currentFoodAllergies, entry.id);
+  const next = withoutFood(target.currentFoodAllergies, target.currentFoodAllergiesInfo, entry);
+  target.currentFoodAllergies = next.ids;
+  target.currentFoodAllergiesInfo = next.entries;
 }
 
 /** Removes a shown easy-to-prepare entry and its identifier. */
 export function removeCasualFood(target: FoodQuestions, entry: CasualFoodsInfo): void {
-  target.casualFoodsInfo = without(target.casualFoodsInfo, entry);
-  if (entry.id !== undefined) target.casualFoods = without(target.casualFoods, entry.id);
+  const next = withoutFood(target.casualFoods, target.casualFoodsInfo, entry);
+  target.casualFoods = next.ids;
+  target.casualFoodsInfo = next.entries;
 }
 
 /**

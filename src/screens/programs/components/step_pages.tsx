@@ -17,6 +17,8 @@ import {
   type FoodQuestions,
   removeAllergyFood,
   removeCasualFood,
+  shownAllergyFoods,
+  shownCasualFoods,
 } from './questionLists';
 import type { BodyInfo, PersonalInfo } from './stepChecks';
 import { useRedraw } from './useRedraw';
@@ -28,8 +30,13 @@ export function PageColumn({ children }: { children: ReactNode }) {
 
 const whole = (n: JsonNumber | undefined, absent: number) => (n === undefined ? absent : Math.trunc(n.value));
 
-/** The age slider, starting at the answers' age. */
-export function AgeSlider({ target, fieldHelp: help }: { target: Pick<PersonalInfo, 'age'>; fieldHelp?: Fields }) {
+type Aged = Pick<PersonalInfo, 'age'>;
+
+/**
+ * The age slider, starting at the answers' age. A changed age is written into the answers and
+ * into `sameAgeIn`, the other part of a request that carries the same age.
+ */
+export function AgeSlider({ target, sameAgeIn, fieldHelp: help }: { target: Aged; sameAgeIn?: Aged; fieldHelp?: Fields }) {
   return (
     <CustomSliderInput
       title="سن"
@@ -38,16 +45,25 @@ export function AgeSlider({ target, fieldHelp: help }: { target: Pick<PersonalIn
       max={100}
       value={whole(target.age, 10)}
       fieldHelp={help}
-      onChanged={(v) => (target.age = JsonNumber.int(v))}
+      onChanged={(v) => {
+        target.age = JsonNumber.int(v);
+        if (sameAgeIn) sameAgeIn.age = JsonNumber.int(v);
+      }}
     />
   );
 }
 
+interface PersonalInfoProps {
+  target: PersonalInfo;
+  /** The other part of the request that takes the same age. */
+  sameAgeIn?: Aged;
+}
+
 /** Age, height and weight, each starting at the request's value, with the entry's help. */
-export function PersonalInfoFields({ target, serviceInfo }: { target: PersonalInfo; serviceInfo?: ServiceInfoModel }) {
+export function PersonalInfoFields({ target, sameAgeIn, serviceInfo }: PersonalInfoProps & { serviceInfo?: ServiceInfoModel }) {
   return (
     <>
-      <AgeSlider target={target} fieldHelp={fieldHelp(serviceInfo, 'age')} />
+      <AgeSlider target={target} sameAgeIn={sameAgeIn} fieldHelp={fieldHelp(serviceInfo, 'age')} />
       <CustomSliderInput
         title="قد"
         unit="(سانتیمتر)"
@@ -71,10 +87,10 @@ export function PersonalInfoFields({ target, serviceInfo }: { target: PersonalIn
 }
 
 /** Age, height and weight on a page of their own, without help buttons. */
-export function PersonalInfoSliders({ target }: { target: PersonalInfo }) {
+export function PersonalInfoSliders({ target, sameAgeIn }: PersonalInfoProps) {
   return (
     <PageColumn>
-      <PersonalInfoFields target={target} />
+      <PersonalInfoFields target={target} sameAgeIn={sameAgeIn} />
     </PageColumn>
   );
 }
@@ -142,7 +158,7 @@ export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
     <>
       <FoodAllergiesWidget
         answer={target.foodAllergy ?? false}
-        foods={target.currentFoodAllergiesInfo}
+        foods={shownAllergyFoods(target)}
         onYesNo={(yes) => {
           answerFoodAllergy(target, yes);
           rebuild();
@@ -154,7 +170,7 @@ export function FoodQuestionCards({ target }: { target: FoodQuestions }) {
       />
       <FoodCasualWidget
         answer={target.casualFoodEnabled ?? false}
-        foods={target.casualFoodsInfo}
+        foods={shownCasualFoods(target)}
         onYesNo={(yes) => {
           answerCasualFood(target, yes);
           rebuild();

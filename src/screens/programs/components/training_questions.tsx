@@ -1,7 +1,6 @@
 import { CustomSliderInput } from '@/customWidget/CustomSliderInput';
 import type { TargetEnum } from '@/model/enums';
 
-import { ImageUploaderWidget } from './image_uploader_widget';
 import { ProgramTargetWidget } from './program_target_widget';
 import { withFirstText } from './questionLists';
 import type { TrainingInfo } from './stepChecks';
@@ -77,20 +76,6 @@ export function InjuriesQuestion({ target, rebuild }: { target: { injuryEnabled?
         rebuild();
       }}
       onTextChanged={(text) => (target.injuries = withFirstText(target.injuries, text))}
-    />
-  );
-}
-
-/** The body photos of the request stored under `id`, their names written into `images`. */
-export function BodyPhotosQuestion({ id, target, rebuild }: { id?: number; target: { images?: string }; rebuild: () => void }) {
-  return (
-    <ImageUploaderWidget
-      id={id}
-      images={target.images}
-      onChangeImages={(images) => {
-        target.images = images;
-        rebuild();
-      }}
     />
   );
 }

@@ -17,6 +17,13 @@ describe('dietRequestFrom', () => {
     expect(stringifyJson(request.toJson())).not.toContain('casualFoodEnabled');
   });
 
+  it('opens the allergy question on yes for identifiers without titles, and sends them as the item had them', () => {
+    const request = dietRequestFrom(item({ id: 4, foodAllergy: true, currentFoodAllergies: [3, 5] }));
+    expect(request.foodAllergy).toBe(true);
+    const body = JSON.parse(stringifyJson(request.toJson())) as Record<string, unknown>;
+    expect([body.currentFoodAllergies, body.currentFoodAllergiesInfo, body.casualFoods, body.casualFoodsInfo]).toEqual([[3, 5], [], [], []]);
+  });
+
   it('leaves the question unanswered without foods', () => {
     expect(dietRequestFrom(item({ id: 3, casualFoods: [] })).casualFoodEnabled).toBeUndefined();
   });

@@ -19,7 +19,7 @@ export function newDietRequest(): InsertDietRequest {
 
 /**
  * A copy of a pending request to edit, its identifier in `id`; absent lists become empty, and
- * a food question with entries opens on yes.
+ * a food question with foods opens on yes. The entry lists hold only the titles the item gives.
  */
 export function dietRequestFrom(item: DietItemResponse): InsertDietRequest {
   const request = new InsertDietRequest({

@@ -74,4 +74,29 @@ describe('DietStepsScreen', () => {
     expect(JSON.parse(post?.body ?? '{}')).toMatchObject({ exerciseType: 'CARDIO', exerciseCount: 12, id: null });
     expect(q.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['GET idn/diets?', 'POST idn/diets?', 'GET idn/diets?']);
   });
+
+  it('sends one request for presses on the last page until the reload after it closes the questionnaire', async () => {
+    let release: () => void = () => {};
+    const h = await openAbovePage(() => <DietStepsScreen request={newDietRequest()} />, {
+      script: (t) => t.script('POST idn/diets', '{"id":9}').script('GET idn/diets', () => new Promise<string>((resolve) => (release = () => resolve('[]')))),
+    });
+    const press = (name: string) => fireEvent.click(h.top().getByRole('button', { name }));
+    for (let page = 0; page < 3; page++) {
+      press('ادامه');
+      await wait(400);
+    }
+    press('ادامه');
+    await wait(0);
+    expect(h.requests().map((r) => `${r.method} ${r.path}`)).toEqual(['POST idn/diets?', 'GET idn/diets?']);
+    // The list reload runs: the bar waits, and its presses do nothing.
+    press('لطفا صبر کنید...');
+    press('بازگشت');
+    await wait(0);
+    expect([h.requests().length, h.routeCount()]).toEqual([2, 2]);
+
+    await act(async () => release());
+    await h.settle();
+    expect(h.routeCount()).toBe(1);
+    expect(h.requests().filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
 });

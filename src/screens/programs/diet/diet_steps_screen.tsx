@@ -1,9 +1,8 @@
-import type { AccountBloc } from '@/bloc/account_bloc';
 import { EditDietEvent, InsertDietEvent } from '@/bloc/account_event';
 import { type AccountState, GetDietsSuccess } from '@/bloc/account_state';
 import type { InsertDietRequest } from '@/model/request/diet/insert_diet_request';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
-import { useBloc, useBlocState } from '@/platform/bloc/react';
+import { useBlocState } from '@/platform/bloc/react';
 import { JsonNumber } from '@/platform/json/schema';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
@@ -22,17 +21,15 @@ export interface DietStepsScreenProps {
 
 /** The diet programme questionnaire: four steps, checked on continue, sent from the last. */
 export function DietStepsScreen({ request, serviceInfo }: DietStepsScreenProps) {
-  const accountBloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
-  const saver = useSaveListener((s) => s instanceof GetDietsSuccess, state);
+  const saver = useSaveListener((s) => s instanceof GetDietsSuccess);
 
-  const _insertNewDiet = () => accountBloc.add(new InsertDietEvent(request));
-  const _editDiet = (id: number) => accountBloc.add(new EditDietEvent(id, request));
+  const _insertNewDiet = () => new InsertDietEvent(request);
+  const _editDiet = (id: number) => new EditDietEvent(id, request);
   const _insertOrUpdateDiet = () =>
     saver.save(() => {
       if (request.exerciseType === 'NONE') request.exerciseCount = JsonNumber.int(0);
-      if (request.id === undefined) _insertNewDiet();
-      else _editDiet(request.id);
+      return request.id === undefined ? _insertNewDiet() : _editDiet(request.id);
     });
 
   return (
@@ -41,6 +38,7 @@ export function DietStepsScreen({ request, serviceInfo }: DietStepsScreenProps) 
       answers={request}
       onLastStep={_insertOrUpdateDiet}
       state={state}
+      saver={saver}
       page={(i) => {
         switch (i) {
           case 0:

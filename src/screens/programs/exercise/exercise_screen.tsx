@@ -1,24 +1,23 @@
 import { Box, Stack } from '@mui/material';
 
-import type { AccountBloc } from '@/bloc/account_bloc';
 import { EditExerciseEvent, InsertExerciseEvent } from '@/bloc/account_event';
-import { type AccountState, GetExercisesSuccess } from '@/bloc/account_state';
+import { AccountLoading, GetExercisesSuccess } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
-import { useBloc, useBlocState } from '@/platform/bloc/react';
 import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
 import { exerciseDraft } from '@/screens/cameraDraft/exerciseDraft';
-import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
+import { QuestionnaireDraft } from '@/screens/cameraDraft/useCameraDraft';
+import { ImageUploaderWidget } from '@/screens/programs/components/image_uploader_widget';
 import { AgeSlider } from '@/screens/programs/components/step_pages';
 import {
-  BodyPhotosQuestion,
   InjuriesQuestion,
   ProgramTargetQuestion,
   TrainingDaysSlider,
   TrainingHistorySliders,
 } from '@/screens/programs/components/training_questions';
+import { useBodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 import { useRedraw } from '@/screens/programs/components/useRedraw';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
 import { colors } from '@/theme/theme';
@@ -31,15 +30,17 @@ export interface ExerciseScreenProps {
   restored?: RestoredPhoto;
 }
 
+/** The confirm button's spinner: shown while the form's own save is under way, and only then. */
+const SAVING = new AccountLoading();
+
 /** The exercise programme questionnaire: one form, sent as it stands on "تایید". */
 export function ExerciseScreen({ request, restored }: ExerciseScreenProps) {
-  const accountBloc = useBloc<AccountBloc>();
-  const state = useBlocState<AccountState>();
   const rebuild = useRedraw();
-  const saver = useSaveListener((s) => s instanceof GetExercisesSuccess, state);
+  const photos = useBodyPhotos(request.editId, request, restored?.storedNames);
+  const saver = useSaveListener((s) => s instanceof GetExercisesSuccess, photos);
 
-  const _insertNewExercise = () => accountBloc.add(new InsertExerciseEvent(request));
-  const _editExercise = (editId: number) => accountBloc.add(new EditExerciseEvent(editId, request));
+  const _insertNewExercise = () => new InsertExerciseEvent(request);
+  const _editExercise = (editId: number) => new EditExerciseEvent(editId, request);
   const _insertOrUpdateExercise = () =>
     saver.save(() => (request.editId === undefined ? _insertNewExercise() : _editExercise(request.editId)));
 
@@ -52,10 +53,10 @@ export function ExerciseScreen({ request, restored }: ExerciseScreenProps) {
         <ProgramTargetQuestion target={request} rebuild={rebuild} />
         <InjuriesQuestion target={request} rebuild={rebuild} />
         <TrainingDaysSlider target={request} />
-        <CameraDraftProvider build={(slot) => exerciseDraft(request, slot)} restored={restored}>
-          <BodyPhotosQuestion id={request.editId} target={request} rebuild={rebuild} />
-        </CameraDraftProvider>
-        <CustomIconRoundedButton text="تایید" onPressed={_insertOrUpdateExercise} />
+        <QuestionnaireDraft build={(slot) => exerciseDraft(request, photos.storedNames, slot)} restored={restored} photos={photos}>
+          <ImageUploaderWidget photos={photos} />
+        </QuestionnaireDraft>
+        <CustomIconRoundedButton text="تایید" onPressed={_insertOrUpdateExercise} state={saver.saving ? SAVING : undefined} />
       </Stack>
     </Box>
   );

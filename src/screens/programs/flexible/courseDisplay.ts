@@ -51,11 +51,17 @@ export function getFoodUnitString(food: Foods): string {
   return food.foodPackage?.foodUnit?.name ?? '';
 }
 
+/** A meal item's amount as shown and its unit's name; none for no amount, an amount of 0 or no package. */
+export function getFoodQuantity(food: Foods): { amount: string; unit: string } | undefined {
+  const quantity = food.quantity;
+  if (quantity === undefined || quantity.value === 0 || food.foodPackage === undefined) return undefined;
+  return { amount: NumberParsing6.removeZeroes1(quantity), unit: food.foodPackage.foodUnit?.name ?? '' };
+}
+
 /** " - " + amount + " " + unit; empty for no amount, an amount of 0 or no package. */
 export function getFoodQuantityString(food: Foods): string {
-  const quantity = food.quantity;
-  if (quantity === undefined || quantity.value === 0 || food.foodPackage === undefined) return '';
-  return ` - ${NumberParsing6.removeZeroes1(quantity)} ${food.foodPackage.foodUnit?.name ?? ''}`;
+  const quantity = getFoodQuantity(food);
+  return quantity === undefined ? '' : ` - ${quantity.amount} ${quantity.unit}`;
 }
 
 /** The item's nutrients above 0 (calorie, protein, fat, carbohydrate), joined by " - ". */

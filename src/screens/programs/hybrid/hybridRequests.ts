@@ -23,8 +23,8 @@ export function newHybridModel(): HybridModel {
 
 /**
  * A copy of a pending request to edit, addressed to it by `editId`. A question whose lists or
- * description hold entries opens on yes; the diet part carries no food titles, so its entries
- * are shown by their identifiers.
+ * description hold entries opens on yes. The diet part carries no food titles, so its entry
+ * lists stay absent (its foods are shown untitled) until the user picks a food.
  */
 export function hybridModelFrom(item: HybridModel): HybridModel {
   const d = item.diet;

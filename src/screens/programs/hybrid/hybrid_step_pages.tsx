@@ -2,18 +2,19 @@ import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { withFirstText } from '@/screens/programs/components/questionLists';
 import { BodyInfoSliders, FoodQuestionCards, PageColumn, PersonalInfoSliders } from '@/screens/programs/components/step_pages';
 import { SupplementsWidget } from '@/screens/programs/components/text_question_widgets';
+import { ImageUploaderWidget } from '@/screens/programs/components/image_uploader_widget';
 import {
-  BodyPhotosQuestion,
   InjuriesQuestion,
   ProgramTargetQuestion,
   TrainingDaysSlider,
   TrainingHistorySliders,
 } from '@/screens/programs/components/training_questions';
+import type { BodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 import { useRedraw } from '@/screens/programs/components/useRedraw';
 
-/** Page 0: the diet part's age, height and weight. */
+/** Page 0: the diet part's age, height and weight; the exercise part takes the same age. */
 export function Step1PersonalInfoHybridScreen({ model }: { model: HybridModel }) {
-  return <PersonalInfoSliders target={model.diet} />;
+  return <PersonalInfoSliders target={model.diet} sameAgeIn={model.exercise} />;
 }
 
 /** Page 1: the diet part's four girths, without help buttons. */
@@ -32,6 +33,8 @@ export function Step3FoodInfoHybridScreen({ model }: { model: HybridModel }) {
         texts={diet.currentSupplements}
         onYesNo={(yes) => {
           diet.supplement = yes;
+          // A no sends no supplements.
+          if (!yes) diet.currentSupplements = [];
           redraw();
         }}
         onTextChanged={(text) => (diet.currentSupplements = withFirstText(diet.currentSupplements, text))}
@@ -42,7 +45,7 @@ export function Step3FoodInfoHybridScreen({ model }: { model: HybridModel }) {
 }
 
 /** Page 3: the exercise part's goal, training history, days a week, injuries and photos. */
-export function Step4ExerciseInfoHybridScreen({ model }: { model: HybridModel }) {
+export function Step4ExerciseInfoHybridScreen({ model, photos }: { model: HybridModel; photos: BodyPhotos }) {
   const exercise = model.exercise;
   const rebuild = useRedraw();
   return (
@@ -51,7 +54,7 @@ export function Step4ExerciseInfoHybridScreen({ model }: { model: HybridModel })
       <TrainingHistorySliders target={exercise} />
       <TrainingDaysSlider target={exercise} />
       <InjuriesQuestion target={exercise} rebuild={rebuild} />
-      <BodyPhotosQuestion id={model.editId} target={exercise} rebuild={rebuild} />
+      <ImageUploaderWidget photos={photos} />
     </PageColumn>
   );
 }

@@ -1,13 +1,13 @@
-import type { AccountBloc } from '@/bloc/account_bloc';
 import { EditHybridEvent, InsertHybridEvent } from '@/bloc/account_event';
 import { type AccountState, GetHybridsSuccess } from '@/bloc/account_state';
 import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
-import { useBloc, useBlocState } from '@/platform/bloc/react';
+import { useBlocState } from '@/platform/bloc/react';
 import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
 import { hybridDraft } from '@/screens/cameraDraft/hybridDraft';
-import { CameraDraftProvider } from '@/screens/cameraDraft/useCameraDraft';
+import { QuestionnaireDraft } from '@/screens/cameraDraft/useCameraDraft';
 import { passChecks, trainingChecks } from '@/screens/programs/components/stepChecks';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
+import { useBodyPhotos } from '@/screens/programs/components/useBodyPhotos';
 import { useSaveListener } from '@/screens/programs/components/useSaveListener';
 
 import {
@@ -24,25 +24,13 @@ interface HybridStepsScreenProps {
 }
 
 /** The hybrid programme questionnaire: the diet steps, then training, injuries and photos. */
-export function HybridStepsScreen(props: HybridStepsScreenProps) {
-  return (
-    <CameraDraftProvider build={(slot) => hybridDraft(props.model, slot)} restored={props.restored}>
-      <HybridSteps {...props} />
-    </CameraDraftProvider>
-  );
-}
-
-function HybridSteps({ model, restored }: HybridStepsScreenProps) {
-  const accountBloc = useBloc<AccountBloc>();
+export function HybridStepsScreen({ model, restored }: HybridStepsScreenProps) {
   const state = useBlocState<AccountState>();
-  const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, state);
+  const photos = useBodyPhotos(model.editId, model.exercise, restored?.storedNames);
+  const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, photos);
 
-  const _insertNewHybrid = () => {
-    // A new request's exercise part takes the age given on the first page.
-    model.exercise.age = model.diet.age;
-    accountBloc.add(new InsertHybridEvent(model));
-  };
-  const _editHybrid = (editId: number) => accountBloc.add(new EditHybridEvent(editId, model));
+  const _insertNewHybrid = () => new InsertHybridEvent(model);
+  const _editHybrid = (editId: number) => new EditHybridEvent(editId, model);
   const _insertOrUpdateHybrid = () => saver.save(() => (model.editId === undefined ? _insertNewHybrid() : _editHybrid(model.editId)));
 
   // The last page checks the training answers before the request is sent.
@@ -51,24 +39,27 @@ function HybridSteps({ model, restored }: HybridStepsScreenProps) {
   };
 
   return (
-    <QuestionnaireSteps
-      title="برنامه غذایی و تمرینی"
-      answers={model.diet}
-      onLastStep={_lastStep}
-      state={state}
-      initialPage={restored?.page}
-      page={(i) => {
-        switch (i) {
-          case 0:
-            return <Step1PersonalInfoHybridScreen model={model} />;
-          case 1:
-            return <Step2BodyInfoHybridScreen model={model} />;
-          case 2:
-            return <Step3FoodInfoHybridScreen model={model} />;
-          default:
-            return <Step4ExerciseInfoHybridScreen model={model} />;
-        }
-      }}
-    />
+    <QuestionnaireDraft build={(slot) => hybridDraft(model, photos.storedNames, slot)} restored={restored} photos={photos}>
+      <QuestionnaireSteps
+        title="برنامه غذایی و تمرینی"
+        answers={model.diet}
+        onLastStep={_lastStep}
+        state={state}
+        saver={saver}
+        initialPage={restored?.page}
+        page={(i) => {
+          switch (i) {
+            case 0:
+              return <Step1PersonalInfoHybridScreen model={model} />;
+            case 1:
+              return <Step2BodyInfoHybridScreen model={model} />;
+            case 2:
+              return <Step3FoodInfoHybridScreen model={model} />;
+            default:
+              return <Step4ExerciseInfoHybridScreen model={model} photos={photos} />;
+          }
+        }}
+      />
+    </QuestionnaireDraft>
   );
 }

@@ -8,8 +8,10 @@ import { Box, ButtonBase, Card, CardActionArea, Fade, Typography } from '@mui/ma
 
 import { AccountLoading, type AccountState } from '@/bloc/account_state';
 import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton';
+import { FitText } from '@/customWidget/FitText';
 import { ForwardArrowIcon } from '@/customWidget/ForwardArrowIcon';
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 import type { Course, FlexibleItemResponse } from '@/model/response/flexible/flexible_item_resposne';
 import { colors } from '@/theme/theme';
 import { isTodayText, jalaliDate } from '@/utils/ServerDates';
@@ -25,14 +27,18 @@ import {
 } from './dashboardLogic';
 import { RadialRings } from './RadialRings';
 
-/** One value tile: the value on a small box of the nutrient's colour, the title under it. */
+/**
+ * One value tile: the value on a small box of the nutrient's colour, the title under it. A long
+ * value is drawn smaller to fit its column, and wraps only where even that is too wide.
+ */
 export function FlexibleInfoWidget({ title, value, color }: { title: string; value?: string; color: string }) {
+  const shown = value ?? '0';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, my: 1 }}>
-      <Box dir="ltr" sx={{ bgcolor: color, borderRadius: '8px', px: 1.5, py: 0.5, minWidth: 48, textAlign: 'center' }}>
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: 14, color: colors.white }}>
-          {value ?? '0'}
-        </Typography>
+      <Box dir="ltr" sx={{ bgcolor: color, borderRadius: '8px', px: 1, py: 0.5, minWidth: 48, maxWidth: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
+        <FitText text={shown} size={14} minSize={10} component="span" sx={{ fontWeight: 700, color: colors.white }}>
+          {shown}
+        </FitText>
       </Box>
       <Typography component="span" sx={{ fontSize: 10, color: colors.grey, textAlign: 'center' }}>
         {title}
@@ -115,12 +121,12 @@ export function RingBlock({ programme, colors: tint }: { programme: FlexibleItem
   const points = programme === undefined ? [] : _getRadialBarDefaultSeries(programme, tint);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1 }}>
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <FlexibleInfoWidget title="کالری دریافتی(کالری)" value={wholeText(programme?.usedCalorie)} color={tint.calorie} />
         <FlexibleInfoWidget title="پروتئین دریافتی(گرم)" value={wholeText(programme?.usedProtein)} color={tint.protein} />
       </Box>
       {_buildDefaultRadialBarChart(points, remainingCalorieText(programme))}
-      <Box sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
         <FlexibleInfoWidget title="کربوهیدرات دریافتی(گرم)" value={wholeText(programme?.usedCarbohydrate)} color={tint.carbohydrate} />
         <FlexibleInfoWidget title="چربی دریافتی(گرم)" value={wholeText(programme?.usedFat)} color={tint.fat} />
       </Box>
@@ -150,8 +156,8 @@ export function AllowedCard({ programme }: { programme: FlexibleItemResponse | u
           {r === 0 ? <FlexibleImage name="target.png" size={28} /> : <Box sx={{ width: 28, flexShrink: 0 }} />}
           {row.map(([allowed, remaining]) => (
             <Box key={allowed} sx={{ flex: 1 }}>
-              <NormalText isBold fontSize={12} text={allowed} />
-              <NormalText fontSize={11} color={colors.grey} text={remaining} />
+              <NormalText isBold fontSize={12} text={isolateNumbers(allowed)} />
+              <NormalText fontSize={11} color={colors.grey} text={isolateNumbers(remaining)} />
             </Box>
           ))}
         </Box>
@@ -170,8 +176,8 @@ export function _getCoursesList(programme: FlexibleItemResponse | undefined, onO
         <Card key={key} sx={{ borderRadius: '12px' }}>
           <CardActionArea onClick={() => onOpen(position, key, course)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
             <FlexibleImage name={getCourseImage(course)} size={32} />
-            <Box sx={{ flex: 1 }}>
-              <NormalText isBold fontSize={14} text={courseTitle(course)} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <NormalText isBold fontSize={14} text={isolateNumbers(courseTitle(course))} />
             </Box>
             <ForwardArrowIcon size={14} color={colors.grey} />
           </CardActionArea>

@@ -67,7 +67,8 @@ export function FlexibleDashboardScreen() {
 
   return (
     // The streak card and the tab bar stay; only the daily tab's content scrolls, and the weekly
-    // tab's chart takes the height left.
+    // tab's chart takes the height left. Each tab is a panel of its own (its own key), so one
+    // tab's scroll never carries over to the other.
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
       <Box sx={{ flexShrink: 0 }}>
         <StreaksScreen />
@@ -82,7 +83,7 @@ export function FlexibleDashboardScreen() {
         <Tab label="گزارش هفتگی" sx={tabSx} />
       </Tabs>
       {tab === 0 ? (
-        <Box role="tabpanel" aria-label="گزارش روزانه" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
+        <Box key="daily" role="tabpanel" aria-label="گزارش روزانه" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
           {_getFlexibleItemWidget({
             state,
             programme,
@@ -100,7 +101,7 @@ export function FlexibleDashboardScreen() {
           {awaitsSuggestion(programme) && <DailyRuleNote />}
         </Box>
       ) : (
-        <Box role="tabpanel" aria-label="گزارش هفتگی" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box key="weekly" role="tabpanel" aria-label="گزارش هفتگی" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <WeeklyReport
             selectedDate={dashboard.selectedDate}
             samples={dashboard.samples}

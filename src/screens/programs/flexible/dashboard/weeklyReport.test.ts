@@ -41,6 +41,23 @@ describe('the seven-day window and the day navigation', () => {
     expect([isSelectedToday(forward, now), isBeforeToday(forward, now)]).toEqual([true, false]);
   });
 
+  // 5 October 2024 is 1403/7/14 in Tehran (UTC+3:30); the opening label is that date at every hour.
+  it.each([
+    ['12:00', '2024-10-05T08:30:00Z'],
+    ['20:29', '2024-10-05T16:59:00Z'],
+    ['20:31', '2024-10-05T17:01:00Z'],
+    ['23:50', '2024-10-05T20:20:00Z'],
+    ['01:00', '2024-10-04T21:30:00Z'],
+  ])('at %s Tehran time the opening label is today, and one day back is the day before', (_hour, instant) => {
+    const now = new Date(instant);
+    const opened = startSelectedDate(now);
+    expect([selectedDateLabel(opened), isSelectedToday(opened, now)]).toEqual(['7/14', true]);
+    expect(windowText(opened)).toEqual(['2024-10-02T00:00:00', '2024-10-08T00:00:00']);
+    const back = moveSelectedDate(opened, -1);
+    expect([selectedDateLabel(back), isSelectedToday(back, now)]).toEqual(['7/13', false]);
+    expect(selectedDateLabel(moveSelectedDate(back, 1))).toBe('7/14');
+  });
+
   it('goes back to 28 February and forward again to today, where it stops', () => {
     const now = new Date('2025-03-02T09:00:00Z');
     let selected = startSelectedDate(now);

@@ -5,10 +5,12 @@ import { jalaliDate } from '@/utils/ServerDates';
 
 /**
  * The day the weekly report is centred on: the device's local calendar date. It starts as the
- * current moment; every move makes it a local midnight.
+ * current moment, held as a UTC value; every move makes it a local midnight, held as local time.
+ * The label reads a UTC value as it is and moves a local one forward by the zone's offset first.
  */
 export interface SelectedDate {
   readonly date: Date;
+  readonly isUtc?: boolean;
 }
 
 interface DayFields {
@@ -18,7 +20,7 @@ interface DayFields {
 }
 
 export function startSelectedDate(now: Date = new Date()): SelectedDate {
-  return { date: now };
+  return { date: now, isUtc: true };
 }
 
 function fieldsOf({ date }: SelectedDate): DayFields {
@@ -60,7 +62,7 @@ export function isBeforeToday(selected: SelectedDate, now: Date = new Date()): b
 
 /** The Jalali month/day under the navigation row. */
 export function selectedDateLabel(selected: SelectedDate): string {
-  return DateParsing.dateWithSlashDayMonth(selected.date);
+  return DateParsing.dateWithSlashDayMonth(selected.date, selected.isUtc === true);
 }
 
 /** One column of the weekly chart. */

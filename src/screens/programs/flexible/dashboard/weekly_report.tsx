@@ -54,7 +54,7 @@ export function WeeklyReport({ selectedDate, samples, weeklyMaximum, onNextDay, 
         <LegendItem caption="چربی" color="#dc3545" />
         <LegendItem caption="پروتئین" color="#1167b2" />
       </Box>
-      <Card sx={{ borderRadius: '15px', p: 1, flex: 1, minHeight: 280, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Card sx={{ borderRadius: '15px', p: 1, flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {samples.length === 0 ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
             <BarChart sx={{ fontSize: 45, color: colors.grey }} />

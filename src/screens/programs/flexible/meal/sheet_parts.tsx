@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { SheetFoot } from '@/customWidget/SheetFoot';
 import type { JsonNumber } from '@/platform/json/schema';
 import { useRoute } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
@@ -20,7 +21,7 @@ export function SheetTitleRow({ title }: { title: string }) {
   const route = useRoute();
   return (
     <ButtonBase onClick={() => route?.close()} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}>
-      <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue }} />
+      <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue, flexShrink: 0 }} />
       <Typography component="span" sx={{ fontWeight: 700, color: colors.text }}>
         {title}
       </Typography>
@@ -34,7 +35,7 @@ export function SheetButtons({ onSubmit, divider }: { onSubmit: () => void; divi
   return (
     <>
       {divider && <Divider />}
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <SheetFoot sx={{ display: 'flex', gap: 1.5 }}>
         <Button fullWidth variant="outlined" onClick={onSubmit} sx={{ borderRadius: '10px', borderColor: colors.blue, color: colors.blue }}>
           ثبت
         </Button>
@@ -46,7 +47,7 @@ export function SheetButtons({ onSubmit, divider }: { onSubmit: () => void; divi
         >
           انصراف
         </Button>
-      </Box>
+      </SheetFoot>
     </>
   );
 }

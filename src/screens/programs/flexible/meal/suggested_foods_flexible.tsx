@@ -17,6 +17,7 @@ import {
 } from '@/bloc/account_state';
 import { showConfirmDialog } from '@/customWidget/ConfirmDialog';
 import { NormalText } from '@/customWidget/NormalText';
+import { isolateNumbers } from '@/customWidget/numberIsolates';
 import { NO_UNITS_WARNING } from '@/customWidget/quantityInput';
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { Course, FlexibleItemResponse, Foods } from '@/model/response/flexible/flexible_item_resposne';
@@ -26,7 +27,7 @@ import { showModalBottomSheet, useNavigator } from '@/platform/navigation';
 import { colors } from '@/theme/theme';
 import { showSnackBarWarning } from '@/utils/ViewUtils';
 
-import { getDescription, getFoodQuantityString, getFoodTitleString } from '../courseDisplay';
+import { getDescription, getFoodQuantity, getFoodTitleString } from '../courseDisplay';
 import { FoodValueItem } from './FoodValueItem';
 import { ChosenFoodSheet, SuggestedFoodSheet } from './meal_sheets';
 import { _getFavoriteFoods, _getNotFavoriteFoods, courseOf, nutritionRows } from './mealLogic';
@@ -41,16 +42,30 @@ export interface SuggestedFoodsFlexibleProps {
 function FoodCard({ food, onEdit, onDelete }: { food: Foods; onEdit: () => void; onDelete: () => void }) {
   const description = getDescription(food);
   const title = getFoodTitleString(food);
+  const quantity = getFoodQuantity(food);
+  // The food's and the unit's names are the server's, shown as given; the numbers are written
+  // from values.
+  const heading = (
+    <>
+      {title}
+      {quantity !== undefined && (
+        <>
+          {' - '}
+          {isolateNumbers(quantity.amount)} {quantity.unit}
+        </>
+      )}
+    </>
+  );
   return (
     <Card role="listitem" sx={{ borderRadius: '12px', display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-      <Box sx={{ flex: 1 }}>
-        <NormalText isBold fontSize={13} text={title + getFoodQuantityString(food)} />
-        {description !== '' && <NormalText fontSize={10} color={colors.darkGrey} text={description} />}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <NormalText isBold fontSize={13} text={heading} />
+        {description !== '' && <NormalText fontSize={10} color={colors.darkGrey} text={isolateNumbers(description)} />}
       </Box>
-      <IconButton aria-label={`ویرایش ${title}`} onClick={onEdit} sx={{ bgcolor: '#40E0D0', width: 34, height: 34, '&:hover': { bgcolor: '#40E0D0' } }}>
+      <IconButton aria-label={`ویرایش ${title}`} onClick={onEdit} sx={{ bgcolor: '#40E0D0', width: 34, height: 34, flexShrink: 0, '&:hover': { bgcolor: '#40E0D0' } }}>
         <EditNote sx={{ color: colors.white, fontSize: 20 }} />
       </IconButton>
-      <IconButton aria-label={`حذف ${title}`} onClick={onDelete} sx={{ border: `1px solid ${colors.red}`, width: 34, height: 34 }}>
+      <IconButton aria-label={`حذف ${title}`} onClick={onDelete} sx={{ border: `1px solid ${colors.red}`, width: 34, height: 34, flexShrink: 0 }}>
         <DeleteOutline sx={{ color: colors.red, fontSize: 20 }} />
       </IconButton>
     </Card>

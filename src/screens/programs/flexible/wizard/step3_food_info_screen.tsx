@@ -41,9 +41,9 @@ function ChosenFoods({ records, onRemove }: { records: ReadonlyArray<{ id: numbe
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       {records.map((record, index) => (
         <Card key={`${record.id}-${index}`} variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.5, borderRadius: '10px' }}>
-          <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue }} />
-          <Typography sx={{ flex: 1, fontSize: 14 }}>{record.title}</Typography>
-          <IconButton aria-label={`حذف ${record.title}`} onClick={() => onRemove(index)}>
+          <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.blue, flexShrink: 0 }} />
+          <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{record.title}</Typography>
+          <IconButton aria-label={`حذف ${record.title}`} onClick={() => onRemove(index)} sx={{ flexShrink: 0 }}>
             <RemoveCircleOutline sx={{ color: colors.red }} />
           </IconButton>
         </Card>

@@ -18,6 +18,7 @@ import java.net.HttpURLConnection;
 import java.net.InetAddress;
 import java.net.InetSocketAddress;
 import java.net.ServerSocket;
+import java.net.SocketTimeoutException;
 import java.net.URI;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
@@ -25,14 +26,16 @@ import java.util.ArrayList;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
+import java.util.concurrent.Callable;
+import java.util.concurrent.ExecutionException;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
-import java.util.concurrent.Future;
 import java.util.concurrent.TimeUnit;
 
 /**
  * RawHttp against a local server: every reply's status, headers and exact bytes, the request
- * bodies it sends, its time-out and refusal, the multipart upload and its cookie isolation.
+ * bodies it sends, its time-out on silence (and none on a transfer that keeps moving), refusal,
+ * the multipart upload and its cookie isolation.
  * Runs with plain `java`, the plugin's cases too; prints one line per case and "N passed, N failed".
  */
 public final class RawHttpTest {
@@ -184,9 +187,77 @@ public final class RawHttpTest {
             long ms = (System.nanoTime() - start) / 1_000_000;
             if (ms > 2500) throw new AssertionError("waited " + ms + " ms");
         });
+        check("a reply that keeps coming for twice the time-out arrives byte for byte", () -> {
+            byte[] file = pattern(24 * 1024);
+            try (PacedServer server = new PacedServer((self, in, length, out) -> {
+                PacedServer.read(in, length, Long.MAX_VALUE);
+                out.write(PacedServer.okHead(file.length));
+                PacedServer.write(out, file, 1024, 100);
+            })) {
+                long start = System.nanoTime();
+                RawHttp.Reply reply = RawHttp.send("GET", server.url("/slow-file?"), api(), null, SILENCE_MS);
+                server.check();
+                atLeast(2 * SILENCE_MS, msSince(start));
+                equal(200, reply.status);
+                bytesEqual(file, reply.body);
+            }
+        });
+        check("an upload that keeps moving for twice the time-out arrives byte for byte", () -> {
+            // Taken at a steady rate high enough that the few MB still in the client's send buffer
+            // when its last write returns drain well within the time-out.
+            byte[] file = pattern(30 * 1024 * 1024);
+            byte[][] received = new byte[1][];
+            try (PacedServer server = new PacedServer((self, in, length, out) -> {
+                received[0] = PacedServer.read(in, length, 12L * 1024 * 1024);
+                byte[] reply = bytes("[\"stored-id.jpg\"]");
+                out.write(PacedServer.okHead(reply.length));
+                out.write(reply);
+            })) {
+                long start = System.nanoTime();
+                RawHttp.Reply reply = RawHttp.sendMultipart(server.url("/pub/files/temp?"), "files ", "a.jpg", "application/octet-stream", file, SILENCE_MS);
+                server.check();
+                atLeast(2 * SILENCE_MS, msSince(start));
+                equal(200, reply.status);
+                bytesEqual(bytes("[\"stored-id.jpg\"]"), reply.body);
+                String text = new String(received[0], StandardCharsets.ISO_8859_1);
+                int from = text.indexOf("\r\n\r\n") + 4;
+                bytesEqual(file, java.util.Arrays.copyOfRange(received[0], from, from + file.length));
+                equal("\r\n--", text.substring(from + file.length, from + file.length + 4));
+            }
+        });
+        check("a server that stops sending midway ends the reply at about the time-out", () -> {
+            byte[] file = pattern(8 * 1024);
+            try (PacedServer server = new PacedServer((self, in, length, out) -> {
+                out.write(PacedServer.okHead(file.length * 2));
+                PacedServer.write(out, file, 1024, 100);
+                self.fallSilent();
+            })) {
+                try {
+                    RawHttp.send("GET", server.url("/slow-file?"), api(), null, SILENCE_MS);
+                    throw new AssertionError("a reply cut short was taken");
+                } catch (SocketTimeoutException expected) {
+                    aboutTheLimit(server.msSinceSilent());
+                }
+            }
+        });
+        check("a server that stops reading midway ends the upload at about the time-out", () -> {
+            byte[] file = pattern(16 * 1024 * 1024);
+            try (PacedServer server = new PacedServer((self, in, length, out) -> {
+                PacedServer.read(in, 2 * 1024 * 1024, 4 * 1024 * 1024);
+                self.fallSilent();
+            })) {
+                Throwable ended = bounded(() -> RawHttp.sendMultipart(server.url("/pub/files/temp?"), "files ", "a.jpg", "application/octet-stream", file, SILENCE_MS));
+                if (!(ended instanceof SocketTimeoutException)) throw new AssertionError("expected a time-out, got " + ended);
+                aboutTheLimit(server.msSinceSilent());
+            }
+        });
+        check("a 401 still arrives as a 401 after a request body went out, on a POST and an upload", () -> {
+            equal(401, RawHttp.send("POST", base + "/refused-token?", api(), bytes("{\"a\":1}"), 5000).status);
+            equal(401, RawHttp.sendMultipart(base + "/refused-token?", "files ", "a.jpg", "application/octet-stream", new byte[] { 1 }, 5000).status);
+        });
         check("a request body the server never takes throws at the time-out, though no read is pending", () -> {
             // The server accepts and then reads nothing, so the upload's writes block once the
-            // socket buffers are full: only the exchange's own deadline ends them.
+            // socket buffers are full: only the watchdog on the writes ends them.
             try (ServerSocket socket = new ServerSocket(0, 1, InetAddress.getLoopbackAddress())) {
                 List<java.net.Socket> held = new ArrayList<>();
                 Thread acceptor = new Thread(() -> {
@@ -200,18 +271,13 @@ public final class RawHttpTest {
                 acceptor.start();
                 byte[] file = new byte[64 * 1024 * 1024];
                 String url = "http://127.0.0.1:" + socket.getLocalPort() + "/pub/files/temp?";
-                ExecutorService single = Executors.newSingleThreadExecutor();
                 try {
                     long start = System.nanoTime();
-                    Future<?> upload = single.submit(() -> {
-                        throwsIo(() -> RawHttp.sendMultipart(url, "files ", "a.jpg", "application/octet-stream", file, 500));
-                        return null;
-                    });
-                    upload.get(20, TimeUnit.SECONDS);
-                    long ms = (System.nanoTime() - start) / 1_000_000;
+                    Throwable ended = bounded(() -> RawHttp.sendMultipart(url, "files ", "a.jpg", "application/octet-stream", file, 500));
+                    if (!(ended instanceof IOException)) throw new AssertionError("expected an IOException, got " + ended);
+                    long ms = msSince(start);
                     if (ms > 5000) throw new AssertionError("waited " + ms + " ms");
                 } finally {
-                    single.shutdownNow();
                     for (java.net.Socket s : held) s.close();
                 }
             }
@@ -280,6 +346,45 @@ public final class RawHttpTest {
     }
 
     // --- helpers
+
+    /** The time-out of the silence cases. */
+    private static final int SILENCE_MS = 1000;
+
+    /** What the exchange threw (null for a reply), failing when it has not ended within 20 s. */
+    private static Throwable bounded(Callable<RawHttp.Reply> exchange) throws Exception {
+        ExecutorService single = Executors.newSingleThreadExecutor();
+        try {
+            single.submit(exchange).get(20, TimeUnit.SECONDS);
+            return null;
+        } catch (ExecutionException e) {
+            return e.getCause();
+        } finally {
+            single.shutdownNow();
+        }
+    }
+
+    private static long msSince(long startNanos) {
+        return (System.nanoTime() - startNanos) / 1_000_000;
+    }
+
+    private static void atLeast(long minMs, long ms) {
+        if (ms < minMs) throw new AssertionError("took " + ms + " ms, under " + minMs + " ms");
+    }
+
+    /**
+     * Ended by the time-out, counted from the server's last read or write. Not much after it; and
+     * not long before, though the client's last write may return a little before the server's last
+     * read, since the system wakes a blocked writer only once a good part of its buffer is free.
+     */
+    private static void aboutTheLimit(long ms) {
+        if (ms < SILENCE_MS / 2 || ms > SILENCE_MS + 1500) throw new AssertionError("ended " + ms + " ms into the silence");
+    }
+
+    private static byte[] pattern(int length) {
+        byte[] bytes = new byte[length];
+        for (int i = 0; i < length; i++) bytes[i] = (byte) (i * 31 + (i >> 11));
+        return bytes;
+    }
 
     private static RawHttp.Reply get(String path) throws IOException {
         return RawHttp.send("GET", base + path + "?", api(), null, 5000);

@@ -26,13 +26,19 @@ import java.util.concurrent.atomic.AtomicBoolean;
  * on the JVM in tests; the plugin only hands calls over to it.
  *
  * <p>It neither sends nor keeps cookies: the API authenticates by its Authorization header alone.
+ *
+ * <p>A request body goes out as it is written, so the connection cannot send it a second time: a
+ * redirect of a request with a body is not followed with the body sent again (the API redirects
+ * nothing), and the JDK's implementation hands over a 401 to such a request without its body.
  */
 public final class RawHttp {
 
     private static final Charset UTF_8 = Charset.forName("UTF-8");
     private static final SecureRandom RANDOM = new SecureRandom();
-    /** Ends exchanges that outlast their time-out (one daemon thread for all of them). */
-    private static final Timer DEADLINES = new Timer("RawHttp deadlines", true);
+    /** Ends request bodies that stand still for their time-out (one daemon thread for all of them). */
+    private static final Timer WATCHDOGS = new Timer("RawHttp watchdogs", true);
+    /** A request body is handed to the connection in pieces of this size. */
+    private static final int CHUNK = 8192;
 
     private RawHttp() {}
 
@@ -52,9 +58,10 @@ public final class RawHttp {
 
     /**
      * Sends one request. A null body sends nothing on GET and DELETE and an empty body with
-     * "Content-Length: 0" on POST and PUT. No reply within the time-out, or a refused or broken
-     * connection, throws. The time-out bounds the connection, each read, and the exchange as a
-     * whole: a request body that stalls (HttpURLConnection has no write time-out) ends there too.
+     * "Content-Length: 0" on POST and PUT. The time-out counts silence, not the whole exchange:
+     * the connection attempt, and every stretch in which no byte of the request goes out or no
+     * byte of the reply comes in, may last at most that long, while a body that keeps moving, in
+     * either direction, is never cut. A time-out, or a refused or broken connection, throws.
      */
     public static Reply send(String method, String url, Map<String, String> headers, byte[] body, int timeoutMs)
         throws IOException {
@@ -95,16 +102,16 @@ public final class RawHttp {
         NoCookies.install();
         NoCookies.enter();
         HttpURLConnection connection = null;
-        Deadline deadline = null;
+        Watchdog watchdog = null;
         try {
             URL address = new URL(url);
             if (!"https".equals(address.getProtocol()) && !"http".equals(address.getProtocol())) {
                 throw new IOException("Not an HTTP address: " + address.getProtocol());
             }
             connection = (HttpURLConnection) address.openConnection();
-            deadline = Deadline.arm(connection, timeoutMs);
             connection.setRequestMethod(method);
             connection.setConnectTimeout(timeoutMs);
+            // Each read waits at most this long: a reply may take any time while its bytes keep coming.
             connection.setReadTimeout(timeoutMs);
             connection.setUseCaches(false);
             for (Map.Entry<String, String> header : headers.entrySet()) {
@@ -112,63 +119,72 @@ public final class RawHttp {
             }
             if (body != null) {
                 connection.setDoOutput(true);
+                // Sent as it is written, with the same Content-Length: otherwise the connection
+                // holds the whole body and sends it only once the reply is asked for.
+                connection.setFixedLengthStreamingMode(body.length);
                 OutputStream out = connection.getOutputStream();
-                try {
-                    out.write(body);
-                } finally {
-                    out.close();
+                watchdog = Watchdog.start(connection, timeoutMs);
+                for (int at = 0; at < body.length; at += CHUNK) {
+                    out.write(body, at, Math.min(CHUNK, body.length - at));
+                    if (watchdog != null) watchdog.moved();
                 }
+                // Closed only once whole: after a failed write the connection is dropped below,
+                // and a close would report no more than that the body fell short.
+                out.close();
+                if (watchdog != null) watchdog.stop();
             }
             int status = connection.getResponseCode();
             if (status < 0) throw new IOException("Not an HTTP reply");
             InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-            Reply reply = new Reply(status, readHeaders(connection), readAll(in));
-            // Closed while the body was read: what was read may be cut short.
-            if (deadline != null && deadline.expired()) throw deadline.timedOut(null);
-            return reply;
+            return new Reply(status, readHeaders(connection), readAll(in));
         } catch (SocketTimeoutException e) {
             throw e;
         } catch (IOException e) {
-            throw deadline != null && deadline.expired() ? deadline.timedOut(e) : e;
+            throw watchdog != null && watchdog.expired() ? watchdog.timedOut(e) : e;
         } catch (RuntimeException e) {
-            // A connection closed under a running exchange may fail in ways other than IOException.
-            if (deadline != null && deadline.expired()) throw deadline.timedOut(e);
+            // A connection closed under a running write may fail in ways other than IOException.
+            if (watchdog != null && watchdog.expired()) throw watchdog.timedOut(e);
             throw e;
         } finally {
-            if (deadline != null) deadline.cancel();
+            if (watchdog != null) watchdog.stop();
             NoCookies.leave();
             if (connection != null) connection.disconnect();
         }
     }
 
-    /** Closes an exchange's connection once its time-out has passed, which ends any call blocked on it. */
-    private static final class Deadline extends TimerTask {
+    /**
+     * Closes a connection once its request body has stood still for the time-out, which ends the
+     * write blocked on it: HttpURLConnection has no write time-out of its own.
+     */
+    private static final class Watchdog {
 
         private final HttpURLConnection connection;
         private final int timeoutMs;
+        /** When the body last moved (System.nanoTime). */
+        private volatile long movedAt = System.nanoTime();
+        private volatile boolean stopped;
         private final AtomicBoolean expired = new AtomicBoolean();
 
-        private Deadline(HttpURLConnection connection, int timeoutMs) {
+        private Watchdog(HttpURLConnection connection, int timeoutMs) {
             this.connection = connection;
             this.timeoutMs = timeoutMs;
         }
 
-        /** A deadline for the connection; none for a time-out of 0 (no time-out). */
-        static Deadline arm(HttpURLConnection connection, int timeoutMs) {
+        /** A watchdog for the connection; none for a time-out of 0 (no time-out). */
+        static Watchdog start(HttpURLConnection connection, int timeoutMs) {
             if (timeoutMs <= 0) return null;
-            Deadline deadline = new Deadline(connection, timeoutMs);
-            DEADLINES.schedule(deadline, timeoutMs);
-            return deadline;
+            Watchdog watchdog = new Watchdog(connection, timeoutMs);
+            watchdog.checkAfter(timeoutMs);
+            return watchdog;
         }
 
-        @Override
-        public void run() {
-            expired.set(true);
-            try {
-                connection.disconnect();
-            } catch (Throwable ignored) {
-                // The timer thread must survive whatever the connection does.
-            }
+        /** Some of the body was handed to the connection: the silence starts again. */
+        void moved() {
+            movedAt = System.nanoTime();
+        }
+
+        void stop() {
+            stopped = true;
         }
 
         boolean expired() {
@@ -176,9 +192,34 @@ public final class RawHttp {
         }
 
         SocketTimeoutException timedOut(Exception cause) {
-            SocketTimeoutException e = new SocketTimeoutException("No reply within " + timeoutMs + " ms");
-            if (cause != null) e.initCause(cause);
+            SocketTimeoutException e = new SocketTimeoutException("Nothing sent for " + timeoutMs + " ms");
+            e.initCause(cause);
             return e;
+        }
+
+        /** One timer task per time-out at most, however often the body moves. */
+        private void checkAfter(long delayMs) {
+            WATCHDOGS.schedule(new TimerTask() {
+                @Override
+                public void run() {
+                    check();
+                }
+            }, delayMs);
+        }
+
+        private void check() {
+            if (stopped) return;
+            long quietMs = (System.nanoTime() - movedAt) / 1000000L;
+            if (quietMs < timeoutMs) {
+                checkAfter(timeoutMs - quietMs);
+                return;
+            }
+            expired.set(true);
+            try {
+                connection.disconnect();
+            } catch (Throwable ignored) {
+                // The timer thread must survive whatever the connection does.
+            }
         }
     }
 
