@@ -21,12 +21,15 @@ interface Draft {
   request: { diet: Record<string, unknown>; exercise: Record<string, unknown> };
 }
 
-/** Into the hybrid list from the programmes tab. */
-async function openHybrids(page: Page) {
+/** Opens the app signed in, then the hybrid list from the programmes tab. */
+async function openHybrids(phone: Phone) {
+  await keepBlobs(phone.page);
+  const page = await phone.launch({ signedIn: true });
   await expectTop(page, '/main');
   await page.getByRole('button', { name: 'برنامهها', exact: true }).click();
   await page.getByRole('button', { name: 'برنامه ترکیبی', exact: true }).click();
   await expect(topRoute(page).getByRole('listitem')).toHaveCount(2);
+  return page;
 }
 
 async function toPhotoPage(page: Page) {
@@ -129,9 +132,7 @@ test('a new hybrid request: the camera photo taken while Android ended the app r
   phone,
   standIn,
 }) => {
-  await keepBlobs(phone.page);
-  const page = await phone.launch({ signedIn: true });
-  await openHybrids(page);
+  const page = await openHybrids(phone);
   await topRoute(page).getByText('اخذ برنامه ترکیبی جدید').click();
   await topRoute(page).getByRole('textbox', { name: 'سن' }).fill('29');
   await toPhotoPage(page);
@@ -165,9 +166,7 @@ test('an edited hybrid request: reopened with its stored photos as listed beside
   phone,
   standIn,
 }) => {
-  await keepBlobs(phone.page);
-  const page = await phone.launch({ signedIn: true });
-  await openHybrids(page);
+  const page = await openHybrids(phone);
   await topRoute(page).getByRole('button', { name: 'ویرایش' }).click();
   await toPhotoPage(page);
   // Photo 1 replaced from the gallery, then the camera for slot 3.
@@ -207,8 +206,7 @@ test('an edited hybrid request: reopened with its stored photos as listed beside
 });
 
 test('no stored token at the next start: nothing reopens, the draft and the camera file are gone, nothing is uploaded', async ({ phone, standIn }) => {
-  const page = await phone.launch({ signedIn: true });
-  await openHybrids(page);
+  const page = await openHybrids(phone);
   await topRoute(page).getByText('اخذ برنامه ترکیبی جدید').click();
   await toPhotoPage(page);
   await cameraLeftOpen(phone, 1);

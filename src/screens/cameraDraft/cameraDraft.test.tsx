@@ -20,6 +20,7 @@ import { HybridStepsScreen } from '@/screens/programs/hybrid/hybrid_steps_screen
 import { hybridModelFrom, newHybridModel } from '@/screens/programs/hybrid/hybridRequests';
 import { TicketItemScreen } from '@/screens/ticket/ticket_item_screen';
 import { blocHarness, type RecordingTransport } from '@/test/blocHarness';
+import { recordObjectUrls } from '@/test/objectUrls';
 import { openAbovePage } from '@/test/programsHarness';
 
 import { CameraDraft, listenForRestoredPhoto, takeRestoredScreen } from './cameraDraft';
@@ -32,17 +33,11 @@ const PHOTO = fileFromBytes('JPEG_20250116_071500_1204.jpg', new Uint8Array([0xf
 
 // Photos named in a slot are fetched from the file host: leave those requests pending. Photos
 // drawn from bytes are kept by their object address.
-const blobs = new Map<string, Blob>();
+let blobs = new Map<string, Blob>();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
-  blobs.clear();
-  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    const url = `blob:photo-${blobs.size}`;
-    blobs.set(url, blob as Blob);
-    return url;
-  });
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  blobs = recordObjectUrls();
 });
 afterEach(() => {
   cleanup();
