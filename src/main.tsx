@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { ApiClient } from '@/api/api_client';
 import { platform } from '@/platform';
 import { AccountRepository } from '@/repository/account_repository';
+import { listenForRestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
 import { AppRouter } from '@/screens/routes/app_router';
 
 import { MyApp } from './MyApp';
@@ -14,6 +15,8 @@ import { MyApp } from './MyApp';
  * locked to portrait, and once that is done the application object starts.
  */
 function main(): void {
+  // First of all: a camera photo that the phone restores is handed to the first listener.
+  listenForRestoredPhoto();
   loadFonts();
   const apiClient = new ApiClient(platform().transport);
   const repository = new AccountRepository(apiClient);

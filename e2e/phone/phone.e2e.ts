@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTop, type Phone, test, topRoute } from './fixtures';
+import { CAMERA_JPEG } from './pictures';
 
 // The built app on the phone's own paths: every device facility through its Capacitor plugin,
 // answered by a device that follows the plugins' Java. Each test also checks that the page
 // itself sent nothing to the API and that no plugin method went unanswered.
-
-const CAMERA_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/AJQBgQ//2Q==',
-  'base64',
-);
 
 const DEVICE_ID = '5e2d0c1b9a8f7e6d';
 

@@ -37,10 +37,15 @@ export function lastPathPart(path: string): string {
 /**
  * Asks gallery or camera, closes the question, then takes one photo. Resolves with the file
  * and the name to upload it under, or undefined when the user cancels or picking fails.
+ * `beforeCamera` runs, and is awaited, just before the camera opens.
  */
-export async function pickMedia(navigator: Navigator): Promise<{ file: PickedFile; fileName: string } | undefined> {
+export async function pickMedia(
+  navigator: Navigator,
+  beforeCamera?: () => Promise<void> | void,
+): Promise<{ file: PickedFile; fileName: string } | undefined> {
   const source = await showDialog<ImageSource>(navigator, { builder: () => <MediaDialog /> });
   if (source === undefined) return undefined;
+  if (source === 'camera') await beforeCamera?.();
   const result = await platform().imagePicker.pickImage(source);
   if (result.kind !== 'picked') {
     debugLog(`exception in selecting file: ${result.reason}`);

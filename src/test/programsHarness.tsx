@@ -30,6 +30,7 @@ export async function openAbovePage(
       const file = picks.shift();
       return file ? { kind: 'picked', file } : { kind: 'cancelled', reason: 'none' };
     },
+    restoredPhoto: () => undefined,
   };
   overridePlatform({ imagePicker: picker });
   for (const m of currentSnackBars()) dismissSnackBar(m.id);

@@ -12,6 +12,7 @@ const KEY_BREAKFAST = 'breakfast_notif_key';
 const KEY_LUNCH = 'lunch_notif_key';
 const KEY_DINNER = 'dinner_notif_key';
 const KEY_SNACK = 'snack_notif_key';
+const KEY_CAMERA_DRAFT = 'camera_photo_draft';
 
 const store = () => platform().preferences;
 
@@ -71,6 +72,20 @@ export async function getFireBaseToken(): Promise<string> {
 
 export async function deleteFireBaseToken(): Promise<void> {
   await store().remove(KEY_FIREBASE_TOKEN);
+}
+
+/** The form a screen left for the camera, as text; null when there is none. */
+export async function getCameraDraft(): Promise<string | null> {
+  return store().getString(KEY_CAMERA_DRAFT);
+}
+
+/** Stores the form left for the camera; resolves once the device holds it. */
+export async function saveCameraDraft(text: string): Promise<void> {
+  await store().setString(KEY_CAMERA_DRAFT, text);
+}
+
+export async function deleteCameraDraft(): Promise<void> {
+  await store().remove(KEY_CAMERA_DRAFT);
 }
 
 const switchOf = (key: string) => async (): Promise<boolean> => (await store().getBool(key)) ?? true;

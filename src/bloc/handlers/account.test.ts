@@ -221,6 +221,7 @@ describe('sign-in data in the preference store', () => {
       ['userProfileJson', PROFILE],
       ['fireBaseToken', 'fb'],
       ['lunch_notif_key', 'false'],
+      ['camera_photo_draft', '{"owner":"1","screen":"exercise"}'],
     ] as const) {
       await h.preferences.setString(key, value);
     }
@@ -254,7 +255,7 @@ describe('sign-in data in the preference store', () => {
   it.each<[string, AnyAccountEvent, string, string]>([
     ['logout', new LogoutEvent(), 'idn/account/logout', 'LogoutSuccess(true)'],
     ['account deletion', new DeleteProfileEvent(), 'idn/account/delete-user', 'DeleteProfileSuccess'],
-  ])('%s removes the sign-in and the profile copy, in order, and keeps the reminder switches', async (_name, event, path, success) => {
+  ])('%s removes the sign-in, the profile copy and a form left for the camera, in order, and keeps the reminder switches', async (_name, event, path, success) => {
     const h = await signedIn();
     h.transport.script(path, '');
     expect(await h.runDescribed(event)).toEqual(['AccountLoading', success]);
@@ -265,6 +266,7 @@ describe('sign-in data in the preference store', () => {
       'remove fireBaseToken',
       'remove permissions',
       'remove userProfileJson',
+      'remove camera_photo_draft',
     ]);
     expect([...h.store.values.keys()]).toEqual(['lunch_notif_key']);
   });

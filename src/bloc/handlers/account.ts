@@ -7,6 +7,7 @@ import type { RegisterResponse } from '@/model/response/account/RegisterResponse
 import { debugLog } from '@/platform/log';
 import { normalize } from '@/utils/CharacterNormalizeUtils';
 import {
+  deleteCameraDraft,
   deleteFireBaseToken,
   deletePermissions,
   deleteRefreshTokenAndAccessToken,
@@ -53,12 +54,16 @@ function keepSignIn(reply: LoginResponse | RegisterResponse): void {
   started(saveOrUpdatePermissions(reply.permissions));
 }
 
-/** Forgets the sign-in and the profile copy, so the next person on this phone sees nothing of it. */
+/**
+ * Forgets the sign-in, the profile copy and a form left for the camera, so the next person on
+ * this phone sees nothing of it.
+ */
 function forgetSignIn(): void {
   started(deleteRefreshTokenAndAccessToken());
   started(deleteFireBaseToken());
   started(deletePermissions());
   started(deleteUserProfile());
+  started(deleteCameraDraft());
 }
 
 const normalizeIfPresent = (text: string | undefined) => (text === undefined ? undefined : normalize(text));

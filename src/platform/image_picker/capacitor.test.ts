@@ -101,3 +101,44 @@ describe('CapacitorImagePicker', () => {
     expect(phone.deleted).toHaveLength(1);
   });
 });
+
+/**
+ * The camera's result restored after Android ended the app: processCameraImage (CameraPlugin
+ * 415-433) and returnFileURI (700-714) resolve the restored call as a picked photo would, and
+ * the App plugin hands it over wrapped (PluginResult.getWrappedResult).
+ */
+describe('CapacitorImagePicker.restoredPhoto', () => {
+  const PATH = `file:///storage/emulated/0/Android/data/${APP}/files/Pictures/JPEG_20250116_071500_1204.jpg`;
+  const restored = (phone: FakePhone) => {
+    phone.files.add(PATH);
+    return {
+      pluginId: 'Camera',
+      methodName: 'getPhoto',
+      success: true,
+      data: { format: 'jpeg', exif: {}, path: PATH, webPath: `http://localhost/_capacitor_file_${PATH.slice('file://'.length)}`, saved: false },
+    };
+  };
+
+  it('reads the photo and deletes the file the camera left, as for a picked one', async () => {
+    const phone = new FakePhone();
+    const result = await new CapacitorImagePicker(phone.plugins).restoredPhoto(restored(phone));
+    expect(result?.kind).toBe('picked');
+    if (result?.kind !== 'picked') return;
+    expect([result.file.name, await result.file.readBytes()]).toEqual(['JPEG_20250116_071500_1204.jpg', BYTES]);
+    expect(phone.deleted).toEqual([{ directory: 'EXTERNAL', path: 'Pictures/JPEG_20250116_071500_1204.jpg' }]);
+    expect(phone.files.size).toBe(0);
+  });
+
+  it.each([
+    ['a cancelled camera', { pluginId: 'Camera', methodName: 'getPhoto', success: false, error: { message: 'User cancelled photos app' } }, 'cancelled'],
+    ['a failed one', { pluginId: 'Camera', methodName: 'getPhoto', success: false, error: { message: 'Unable to process image' } }, 'failed'],
+    ['a result without an address', { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { format: 'jpeg' } }, 'failed'],
+  ])('%s gives no picture', async (_name, result, kind) => {
+    expect((await new CapacitorImagePicker(new FakePhone().plugins).restoredPhoto(result))?.kind).toBe(kind);
+  });
+
+  it("leaves another plugin's result alone", () => {
+    expect(new CapacitorImagePicker(new FakePhone().plugins).restoredPhoto({ pluginId: 'Camera', methodName: 'pickImages', success: true })).toBeUndefined();
+    expect(new CapacitorImagePicker(new FakePhone().plugins).restoredPhoto({ pluginId: 'Filesystem', methodName: 'getPhoto', success: true })).toBeUndefined();
+  });
+});

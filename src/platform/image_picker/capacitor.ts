@@ -1,7 +1,9 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import type { RestoredPluginResult } from '../app/types';
 import { fileFromBytes } from '../files';
+import { type CameraPhoto, notPicked, restoredCameraPhoto } from './restored';
 import { IMAGE_QUALITY, type ImagePickerFacility, type ImageSource, type PickResult } from './types';
 
 /** The plugin calls this picker makes (tests hand in fakes that answer as the native side). */
@@ -49,14 +51,28 @@ export class CapacitorImagePicker implements ImagePickerFacility {
         saveToGallery: false,
       });
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      return /cancel/i.test(reason) ? { kind: 'cancelled', reason } : { kind: 'failed', reason };
+      return notPicked(error instanceof Error ? error.message : String(error));
     }
-    const address = photo.webPath;
-    if (!address) return { kind: 'failed', reason: 'No picture was returned' };
+    return this.readPhoto(photo);
+  }
+
+  /**
+   * A camera photo whose `getPhoto` call Android finished after ending the app, read and its
+   * file deleted as a picked one. Only the camera's results come back this way: a gallery
+   * pick's launcher is registered per call, and is gone with the app.
+   */
+  restoredPhoto(result: RestoredPluginResult): Promise<PickResult> | undefined {
+    const restored = restoredCameraPhoto(result);
+    if (restored === undefined) return undefined;
+    return 'reason' in restored ? Promise.resolve(notPicked(restored.reason)) : this.readPhoto(restored.photo);
+  }
+
+  private async readPhoto(photo: CameraPhoto): Promise<PickResult> {
     const leftover = leftoverFile(photo.path);
-    const name = leftover?.path.split('/').pop() || photo.path?.split('/').pop() || `photo.${photo.format}`;
+    const address = photo.webPath;
     try {
+      if (!address) return { kind: 'failed', reason: 'No picture was returned' };
+      const name = leftover?.path.split('/').pop() || photo.path?.split('/').pop() || `photo.${photo.format}`;
       const bytes = await this.plugins.read(address);
       const preview = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: `image/${photo.format}` }));
       return { kind: 'picked', file: fileFromBytes(name, bytes, preview) };

@@ -1,3 +1,4 @@
+import type { RestoredPluginResult } from '../app/types';
 import type { PickedFile } from '../files';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -14,6 +15,11 @@ export type PickResult =
  */
 export interface ImagePickerFacility {
   pickImage(source: ImageSource): Promise<PickResult>;
+  /**
+   * The camera photo of a result restored at start-up (see `AppFacility.onRestoredResult`),
+   * read as a picked one; undefined when the result is not a camera photo's.
+   */
+  restoredPhoto(result: RestoredPluginResult): Promise<PickResult> | undefined;
 }
 
 /** The quality every pick asks for. */

@@ -1,4 +1,6 @@
-import type { PickedFile } from '../files';
+import type { RestoredPluginResult } from '../app/types';
+import { fileFromBytes, type PickedFile } from '../files';
+import { notPicked, restoredCameraPhoto } from './restored';
 import type { ImagePickerFacility, ImageSource, PickResult } from './types';
 
 function fromBrowserFile(file: File): PickedFile {
@@ -35,5 +37,23 @@ export class WebImagePicker implements ImagePickerFacility {
         finish({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) });
       }
     });
+  }
+
+  /**
+   * A browser restores no camera results; one handed in by the browser tests is read from its
+   * address (nothing is left on a device to delete).
+   */
+  restoredPhoto(result: RestoredPluginResult): Promise<PickResult> | undefined {
+    const restored = restoredCameraPhoto(result);
+    if (restored === undefined) return undefined;
+    if ('reason' in restored) return Promise.resolve(notPicked(restored.reason));
+    const { path, webPath } = restored.photo;
+    if (!webPath) return Promise.resolve(notPicked('No picture was returned'));
+    return fetch(webPath)
+      .then(async (reply): Promise<PickResult> => {
+        const bytes = new Uint8Array(await reply.arrayBuffer());
+        return { kind: 'picked', file: fileFromBytes(path?.split('/').pop() || 'photo.jpeg', bytes, webPath) };
+      })
+      .catch((error: unknown) => notPicked(error instanceof Error ? error.message : String(error)));
   }
 }

@@ -9,6 +9,7 @@ import type { AppVersionResponse } from '@/model/response/appVersion/AppVersionR
 import { platform } from '@/platform';
 import { useBloc, useBlocListener } from '@/platform/bloc/react';
 import { showDialog, useNavigator } from '@/platform/navigation';
+import { discardCameraDraft, takeRestoredScreen } from '@/screens/cameraDraft/cameraDraft';
 import { AppLogoGlyph, appImages } from '@/theme/app_assets';
 import { colors } from '@/theme/theme';
 import { deleteRefreshTokenAndAccessToken, getAccessToken } from '@/utils/SharedPreferencesUtils';
@@ -26,6 +27,7 @@ export function parseBuildNumber(text: string): number | undefined {
  * The first route: waits 3 seconds, asks the server whether the installed build is current,
  * offers the update when it is not, then replaces itself with "/main" (a token is stored) or
  * "/login". A failed check continues as if no update were offered; a refused token signs out.
+ * A form left for the camera reopens above "/main" with the photo the phone restored.
  */
 export function SplashScreen() {
   const accountBloc = useBloc<AccountBloc>();
@@ -34,7 +36,9 @@ export function SplashScreen() {
 
   const goOn = async () => {
     const token = await getAccessToken();
+    const reopen = await takeRestoredScreen(token !== '');
     navigator.pushReplacementNamed(token !== '' ? '/main' : '/login');
+    reopen?.(navigator);
   };
 
   const _showUpdateDialog = async (reply: AppVersionResponse) => {
@@ -64,7 +68,7 @@ export function SplashScreen() {
       void onVersion(state.response);
     } else if (state instanceof TokenError) {
       settled.current = true;
-      void deleteRefreshTokenAndAccessToken().finally(() => navigator.pushReplacementNamed('/login'));
+      void Promise.all([deleteRefreshTokenAndAccessToken(), discardCameraDraft()]).finally(() => navigator.pushReplacementNamed('/login'));
     } else if (state instanceof ServerError) {
       settled.current = true;
       void goOn();

@@ -15,11 +15,14 @@ import { colors } from '@/theme/theme';
 import { CenterSpinner, EmptyText } from './listArea';
 import { MessageBubble } from './MessageBubble';
 import { openingLine, TicketCard } from './TicketCard';
-import { useTicketItemScreen } from './useTicketItemScreen';
+import { type RestoredTicketReply, useTicketItemScreen } from './useTicketItemScreen';
 
-/** One support ticket: its card, its messages and the reply bar. */
-export function TicketItemScreen({ ticket }: { ticket: TicketItemResponse }) {
-  const vm = useTicketItemScreen(ticket);
+/**
+ * One support ticket: its card, its messages and the reply bar. `restored` is the typed reply
+ * and the camera photo that it reopens with after Android ended the app.
+ */
+export function TicketItemScreen({ ticket, restored }: { ticket: TicketItemResponse; restored?: RestoredTicketReply }) {
+  const vm = useTicketItemScreen(ticket, restored);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.lightGrey }}>
       <ScreenAppBar title="درخواست های پشتیبانی" titleSize={15} />

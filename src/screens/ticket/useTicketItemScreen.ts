@@ -18,6 +18,10 @@ import type { PickedFile } from '@/platform/files';
 import { debugLog } from '@/platform/log';
 import { useNavigator } from '@/platform/navigation';
 
+import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
+import { ticketDraft } from '@/screens/cameraDraft/ticketDraft';
+import { useCameraDraft } from '@/screens/cameraDraft/useCameraDraft';
+
 import { animateScrollToEnd } from './scrollToEnd';
 import { openSendingAttachmentDialog } from './SendingAttachmentDialog';
 import { useSendGuard } from '@/customWidget/useSendGuard';
@@ -32,13 +36,20 @@ export function photoMessageBody(description: string, fileId: string): string {
   return description !== '' ? description : lastPathPart(fileId);
 }
 
+/** A conversation reopened after Android ended the app: the typed reply and the camera photo. */
+export interface RestoredTicketReply {
+  reply: string;
+  photo: RestoredPhoto;
+}
+
 /** The conversation of one ticket: its messages, the reply text and the photo answer. */
-export function useTicketItemScreen(ticket: TicketItemResponse) {
+export function useTicketItemScreen(ticket: TicketItemResponse, restored?: RestoredTicketReply) {
   const accountBloc = useBloc<AccountBloc>();
   const navigator = useNavigator();
   const state = useBlocState<AccountState>();
   const [messages, setMessages] = useState<readonly TicketMessageItemResponse[]>([]);
-  const form = useRef<FormData>({ reply: '' });
+  const form = useRef<FormData>({ reply: restored?.reply ?? '' });
+  const cameraDraft = useCameraDraft(() => ticketDraft(ticket, form.current.reply), restored?.photo);
   const [, redraw] = useState(0);
   const listRef = useRef<HTMLDivElement | null>(null);
   const timers = useRef(new Set<() => void>());
@@ -84,6 +95,7 @@ export function useTicketItemScreen(ticket: TicketItemResponse) {
       setMessages(s.list);
       _scrollDown();
     } else if (s instanceof SendTicketMessagesSuccess) {
+      cameraDraft.remove();
       if (sendingReply.current) form.current.reply = '';
     } else if (s instanceof UploadFileSuccess) {
       debugLog(`image address...${s.id}`);
@@ -94,12 +106,15 @@ export function useTicketItemScreen(ticket: TicketItemResponse) {
   useEffect(() => {
     const _getTicketDetails = (ticketId: number) => accountBloc.add(new GetTicketDetailEvent(ticketId));
     _getTicketDetails(ticket.id);
-  }, [accountBloc, ticket.id]);
+    // Reopened with a camera photo: it goes on as a picked one, to the sending dialog.
+    const photo = cameraDraft.takeRestoredPhoto();
+    if (photo) accountBloc.add(new UploadFileEvent(photo.file, photo.fileName));
+  }, [accountBloc, ticket.id, cameraDraft]);
 
   const _uploadFile = (file: PickedFile, fileName: string) => accountBloc.add(new UploadFileEvent(file, fileName));
 
   const showMediaDialog = async () => {
-    const picked = await pickMedia(navigator);
+    const picked = await pickMedia(navigator, () => cameraDraft.beforeCamera());
     if (picked) _uploadFile(picked.file, picked.fileName);
   };
 

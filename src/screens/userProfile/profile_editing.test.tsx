@@ -30,7 +30,10 @@ afterEach(() => {
 function openTab(server: RecordingTransport) {
   tool = openTool(server, { '/main': () => <UserProfileScreen /> }, '/main');
   overridePlatform({
-    imagePicker: { pickImage: async () => ({ kind: 'picked', file: fileFromBytes('/tmp/me.png', new Uint8Array([1, 2, 3])) }) },
+    imagePicker: {
+      pickImage: async () => ({ kind: 'picked', file: fileFromBytes('/tmp/me.png', new Uint8Array([1, 2, 3])) }),
+      restoredPhoto: () => undefined,
+    },
   });
   return tool;
 }

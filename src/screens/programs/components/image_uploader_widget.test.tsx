@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fileFromBytes } from '@/platform/files';
 import { reply } from '@/test/blocHarness';
+import { recordObjectUrls } from '@/test/objectUrls';
 import { openAbovePage } from '@/test/programsHarness';
 
 import { ImageUploaderWidget } from './image_uploader_widget';
@@ -11,16 +12,10 @@ import { useBodyPhotos } from './useBodyPhotos';
 
 // Named photos are fetched from the file host: leave those requests pending. Photos drawn
 // from bytes are kept by their object address.
-const blobs = new Map<string, Blob>();
+let blobs = new Map<string, Blob>();
 beforeEach(() => {
   vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
-  blobs.clear();
-  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    const url = `blob:photo-${blobs.size}`;
-    blobs.set(url, blob as Blob);
-    return url;
-  });
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  blobs = recordObjectUrls();
 });
 afterEach(() => {
   cleanup();

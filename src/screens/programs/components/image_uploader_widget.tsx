@@ -7,6 +7,7 @@ import type { AccountState } from '@/bloc/account_state';
 import { pickMedia } from '@/customWidget/MediaDialog';
 import { useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
+import { useCameraDraftScope } from '@/screens/cameraDraft/useCameraDraft';
 import { physical } from '@/theme/physical';
 import { colors } from '@/theme/theme';
 import { loadProgramImage2 } from '@/utils/ViewUtils';
@@ -26,13 +27,14 @@ export interface ImageUploaderWidgetProps {
  */
 export function ImageUploaderWidget({ photos }: ImageUploaderWidgetProps) {
   const navigator = useNavigator();
+  const cameraDraft = useCameraDraftScope();
   useBlocState<AccountState>(); // every state draws the card again
   const loading = photos.loading;
 
   useEffect(() => photos.loadStored(), [photos]);
 
   const showMediaDialog = async (order: number) => {
-    const picked = await pickMedia(navigator);
+    const picked = await pickMedia(navigator, () => cameraDraft?.beforeCamera(order));
     if (picked) photos.upload(picked.file, picked.fileName, order);
   };
 

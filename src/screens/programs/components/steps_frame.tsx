@@ -21,6 +21,8 @@ export interface QuestionnaireStepsProps {
   state: AccountState;
   /** The questionnaire's save: while it runs the bar waits, and taps it ignores do nothing. */
   saver: SaveControl;
+  /** The page to start on; the first when absent. */
+  initialPage?: number;
 }
 
 /**
@@ -28,9 +30,9 @@ export interface QuestionnaireStepsProps {
  * on their pages and moves on; back on the first page closes the questionnaire. While a
  * request runs the bar waits; it takes taps only during the questionnaire's own photo uploads.
  */
-export function QuestionnaireSteps({ title, answers, onLastStep, page, state, saver }: QuestionnaireStepsProps) {
+export function QuestionnaireSteps({ title, answers, onLastStep, page, state, saver, initialPage }: QuestionnaireStepsProps) {
   const route = useRoute();
-  const pager = useStepPager();
+  const pager = useStepPager(initialPage);
 
   const _handleNextButtonClick = () => {
     if (saver.ignoresTaps()) return;

@@ -16,6 +16,8 @@ import { useRedraw } from './useRedraw';
  */
 export interface BodyPhotos {
   readonly slots: readonly PhotoSlot[];
+  /** The names of the photos stored with the request, as the list built it. */
+  readonly storedNames: readonly string[];
   /** Whether the stored photos are being fetched. */
   readonly loading: boolean;
   /** Whether an upload of this questionnaire is still unanswered. */
@@ -40,14 +42,15 @@ interface Waiter {
 
 /**
  * The photos of the request `target`, stored under `id` when it is an edit. The stored names
- * are those of `target.images` when the questionnaire opens, as the list built the request;
- * every change of a slot writes the filled slots' names into `target.images`.
+ * are those of `target.images` when the questionnaire opens, as the list built the request,
+ * unless `storedNames` gives them (a questionnaire reopened with a request whose slots had
+ * already changed); every change of a slot writes the filled slots' names into `target.images`.
  */
-export function useBodyPhotos(id: number | undefined, target: { images?: string }): BodyPhotos {
+export function useBodyPhotos(id: number | undefined, target: { images?: string }, storedNames?: readonly string[]): BodyPhotos {
   const accountBloc = useBloc<AccountBloc>();
   const redraw = useRedraw();
   const [photos] = useState(() => ({
-    storedNames: namesOf(target.images),
+    storedNames: storedNames ?? namesOf(target.images),
     slots: slotsNamed(target.images),
     loading: false,
     asked: false,
@@ -85,6 +88,9 @@ export function useBodyPhotos(id: number | undefined, target: { images?: string 
   return {
     get slots() {
       return photos.slots;
+    },
+    get storedNames() {
+      return photos.storedNames;
     },
     get loading() {
       return photos.loading;

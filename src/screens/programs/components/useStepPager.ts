@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { animateOnTimer, easeIn, scrollIntoRow } from '@/customWidget/stepMotion';
 
@@ -9,10 +9,11 @@ export const STEP_COUNT = 4;
  * The page controller of a step questionnaire: the position of its page view (whole at rest,
  * fractional during a change), page changes as 300 ms ease-in animations, and the step
  * header's row, which brings the item of the page in view 100 ms after the view rests on it.
+ * `initialPage` is the page it starts on (a questionnaire reopened on its photo page).
  */
-export function useStepPager() {
-  const [currentPage, setCurrentPage] = useState(0);
-  const position = useRef(0);
+export function useStepPager(initialPage = 0) {
+  const [currentPage, setCurrentPage] = useState(initialPage);
+  const position = useRef(initialPage);
   const headerRow = useRef<HTMLDivElement>(null);
   const headerKeys = useRef<Array<HTMLDivElement | null>>([]);
   const stopPage = useRef<() => void>(() => {});
@@ -28,10 +29,8 @@ export function useStepPager() {
     [],
   );
 
-  const scrollListener = (page: number) => {
-    position.current = page;
-    setCurrentPage(page);
-    if (!Number.isInteger(page)) return;
+  // 100 ms after the view rests on a page, the header brings that page's item into view.
+  const scrollHeaderTo = useCallback((page: number) => {
     headerTimer.current = setTimeout(() => {
       const row = headerRow.current;
       const item = headerKeys.current[page];
@@ -39,6 +38,17 @@ export function useStepPager() {
       stopHeader.current();
       stopHeader.current = scrollIntoRow(row, item, animateOnTimer);
     }, 100);
+  }, []);
+
+  const [startPage] = useState(initialPage);
+  useEffect(() => {
+    if (startPage !== 0) scrollHeaderTo(startPage);
+  }, [startPage, scrollHeaderTo]);
+
+  const scrollListener = (page: number) => {
+    position.current = page;
+    setCurrentPage(page);
+    if (Number.isInteger(page)) scrollHeaderTo(page);
   };
 
   const animateToPage = (target: number) => {

@@ -6,6 +6,9 @@ import { CustomIconRoundedButton } from '@/customWidget/CustomIconRoundedButton'
 import { ScreenAppBar } from '@/customWidget/ScreenAppBar';
 import type { InsertExerciseRequest } from '@/model/request/exercise/insert_exercise_request';
 import type { ServiceInfoModel } from '@/model/response/serviceInfo/ServiceInfoModel';
+import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
+import { exerciseDraft } from '@/screens/cameraDraft/exerciseDraft';
+import { QuestionnaireDraft } from '@/screens/cameraDraft/useCameraDraft';
 import { ImageUploaderWidget } from '@/screens/programs/components/image_uploader_widget';
 import { AgeSlider } from '@/screens/programs/components/step_pages';
 import {
@@ -23,15 +26,17 @@ export interface ExerciseScreenProps {
   request: InsertExerciseRequest;
   /** The exercise service's catalogue entry; the form shows no per-field help. */
   serviceInfo?: ServiceInfoModel;
+  /** A camera photo that the form reopens with after Android ended the app. */
+  restored?: RestoredPhoto;
 }
 
 /** The confirm button's spinner: shown while the form's own save is under way, and only then. */
 const SAVING = new AccountLoading();
 
 /** The exercise programme questionnaire: one form, sent as it stands on "تایید". */
-export function ExerciseScreen({ request }: ExerciseScreenProps) {
+export function ExerciseScreen({ request, restored }: ExerciseScreenProps) {
   const rebuild = useRedraw();
-  const photos = useBodyPhotos(request.editId, request);
+  const photos = useBodyPhotos(request.editId, request, restored?.storedNames);
   const saver = useSaveListener((s) => s instanceof GetExercisesSuccess, photos);
 
   const _insertNewExercise = () => new InsertExerciseEvent(request);
@@ -48,7 +53,9 @@ export function ExerciseScreen({ request }: ExerciseScreenProps) {
         <ProgramTargetQuestion target={request} rebuild={rebuild} />
         <InjuriesQuestion target={request} rebuild={rebuild} />
         <TrainingDaysSlider target={request} />
-        <ImageUploaderWidget photos={photos} />
+        <QuestionnaireDraft build={(slot) => exerciseDraft(request, photos.storedNames, slot)} restored={restored} photos={photos}>
+          <ImageUploaderWidget photos={photos} />
+        </QuestionnaireDraft>
         <CustomIconRoundedButton text="تایید" onPressed={_insertOrUpdateExercise} state={saver.saving ? SAVING : undefined} />
       </Stack>
     </Box>

@@ -2,6 +2,9 @@ import { EditHybridEvent, InsertHybridEvent } from '@/bloc/account_event';
 import { type AccountState, GetHybridsSuccess } from '@/bloc/account_state';
 import type { HybridModel } from '@/model/response/Hybrid/hybrid_model';
 import { useBlocState } from '@/platform/bloc/react';
+import type { RestoredPhoto } from '@/screens/cameraDraft/cameraDraft';
+import { hybridDraft } from '@/screens/cameraDraft/hybridDraft';
+import { QuestionnaireDraft } from '@/screens/cameraDraft/useCameraDraft';
 import { passChecks, trainingChecks } from '@/screens/programs/components/stepChecks';
 import { QuestionnaireSteps } from '@/screens/programs/components/steps_frame';
 import { useBodyPhotos } from '@/screens/programs/components/useBodyPhotos';
@@ -14,10 +17,16 @@ import {
   Step4ExerciseInfoHybridScreen,
 } from './hybrid_step_pages';
 
+interface HybridStepsScreenProps {
+  model: HybridModel;
+  /** A camera photo that the questionnaire reopens with, on its page, after Android ended the app. */
+  restored?: RestoredPhoto;
+}
+
 /** The hybrid programme questionnaire: the diet steps, then training, injuries and photos. */
-export function HybridStepsScreen({ model }: { model: HybridModel }) {
+export function HybridStepsScreen({ model, restored }: HybridStepsScreenProps) {
   const state = useBlocState<AccountState>();
-  const photos = useBodyPhotos(model.editId, model.exercise);
+  const photos = useBodyPhotos(model.editId, model.exercise, restored?.storedNames);
   const saver = useSaveListener((s) => s instanceof GetHybridsSuccess, photos);
 
   const _insertNewHybrid = () => new InsertHybridEvent(model);
@@ -30,24 +39,27 @@ export function HybridStepsScreen({ model }: { model: HybridModel }) {
   };
 
   return (
-    <QuestionnaireSteps
-      title="برنامه غذایی و تمرینی"
-      answers={model.diet}
-      onLastStep={_lastStep}
-      state={state}
-      saver={saver}
-      page={(i) => {
-        switch (i) {
-          case 0:
-            return <Step1PersonalInfoHybridScreen model={model} />;
-          case 1:
-            return <Step2BodyInfoHybridScreen model={model} />;
-          case 2:
-            return <Step3FoodInfoHybridScreen model={model} />;
-          default:
-            return <Step4ExerciseInfoHybridScreen model={model} photos={photos} />;
-        }
-      }}
-    />
+    <QuestionnaireDraft build={(slot) => hybridDraft(model, photos.storedNames, slot)} restored={restored} photos={photos}>
+      <QuestionnaireSteps
+        title="برنامه غذایی و تمرینی"
+        answers={model.diet}
+        onLastStep={_lastStep}
+        state={state}
+        saver={saver}
+        initialPage={restored?.page}
+        page={(i) => {
+          switch (i) {
+            case 0:
+              return <Step1PersonalInfoHybridScreen model={model} />;
+            case 1:
+              return <Step2BodyInfoHybridScreen model={model} />;
+            case 2:
+              return <Step3FoodInfoHybridScreen model={model} />;
+            default:
+              return <Step4ExerciseInfoHybridScreen model={model} photos={photos} />;
+          }
+        }}
+      />
+    </QuestionnaireDraft>
   );
 }
