@@ -113,7 +113,8 @@ test('a conversation of 12 messages with photos scrolls to its end; a photo answ
   expect(await cardsAtFullHeight(list)).toBe(true);
   // One second after the messages came, the list moves to its end over a second.
   await expect(list.getByText('پیام شماره 12', { exact: true })).toBeInViewport({ timeout: 5_000 });
-  expect(await list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 2)).toBe(true);
+  // The last message shows before the scroll is over: its end is waited for.
+  await expect.poll(() => list.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) <= 2), { timeout: 3_000 }).toBe(true);
   // The photos are asked for by their names as given; the browser encodes the bare space.
   expect(files).toContain('/files/u/2024/photo%200.png');
 

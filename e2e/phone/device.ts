@@ -123,7 +123,7 @@ export class PhoneDevice {
   readonly exchanges: Array<{ method: string; url: string; status: number }> = [];
 
   private readonly listeners = new Map<string, Listener[]>();
-  private readonly retained = new Map<string, Array<Record<string, unknown>>>();
+  private readonly retained = new Map<string, Array<Record<string, unknown> | undefined>>();
   private generation?: string;
   private hooks?: WebViewHooks;
 
@@ -220,8 +220,9 @@ export class PhoneDevice {
     return JSON.stringify({ save: false, callbackId: call.callbackId, pluginId: call.pluginId, methodName: call.methodName, ...outcome });
   }
 
-  private eventMessage(pluginId: string, callbackId: string, data: Record<string, unknown>): string {
-    return JSON.stringify({ save: true, callbackId, pluginId, methodName: 'addListener', success: true, data });
+  /** An event for a listener; with no data (`notifyListeners(name, null)`) the message has none (PluginResult drops a null). */
+  private eventMessage(pluginId: string, callbackId: string, data: Record<string, unknown> | undefined): string {
+    return JSON.stringify({ save: true, callbackId, pluginId, methodName: 'addListener', success: true, ...(data === undefined ? {} : { data }) });
   }
 
   /**
@@ -229,7 +230,7 @@ export class PhoneDevice {
    * a retained event is kept for the first listener to come (the App plugin retains
    * "backButton", "appUrlOpen" and "appRestoredResult").
    */
-  async notify(pluginId: string, eventName: string, data: Record<string, unknown>, { retain = false } = {}): Promise<void> {
+  async notify(pluginId: string, eventName: string, data: Record<string, unknown> | undefined, { retain = false } = {}): Promise<void> {
     const key = `${pluginId}/${eventName}`;
     const listeners = this.listeners.get(key) ?? [];
     if (listeners.length === 0) {
@@ -269,10 +270,10 @@ export class PhoneDevice {
     await page.evaluate('window.Capacitor.triggerEvent("backbutton", "document")');
   }
 
-  /** The App plugin's resume event (AppPlugin.handleOnResume, lines 161-166: only after a pause). */
+  /** The App plugin's resume event (AppPlugin.handleOnResume, lines 161-166: only after a pause), both events without data. */
   async resume(): Promise<void> {
-    await this.notify('App', 'pause', {});
-    await this.notify('App', 'resume', {});
+    await this.notify('App', 'pause', undefined);
+    await this.notify('App', 'resume', undefined);
   }
 
   /** Preference values as the app's own store names them. */

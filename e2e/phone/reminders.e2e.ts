@@ -134,3 +134,41 @@ test('the first reminder run: permission awaited, the exact-alarm page once, sev
   expect({ dialogs: n.dialogsShown, pages: n.settingsPagesOpened, exact: n.exactAllowed }).toEqual({ dialogs: 1, pages: 2, exact: true });
   expect([...n.stored.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
 });
+
+test('a refused permission schedules nothing; allowed later in the system settings, the reminders are set on the return to the app', async ({ phone }) => {
+  const n = phone.device.notifications;
+  n.dialog = 'deny';
+  const page = await phone.launch({ signedIn: true });
+  await expectTop(page, '/main');
+
+  // Refused: the plugin refuses each schedule, nothing is stored, and no settings page opens.
+  await expect.poll(() => scheduled(phone)).toBe(7);
+  await expect.poll(() => phone.device.hasListeners('App', 'resume')).toBe(true);
+  expect([...n.stored.keys()]).toEqual([]);
+  expect({ dialogs: n.dialogsShown, pages: n.settingsPagesOpened }).toEqual({ dialogs: 1, pages: 0 });
+
+  // What a resume listener gets: AppPlugin sends the event without data.
+  await page.evaluate(() => {
+    const w = window as unknown as { Capacitor: { Plugins: { App: { addListener(e: string, cb: (d: unknown) => void): unknown } } }; resumeData?: string };
+    w.Capacitor.Plugins.App.addListener('resume', (data) => {
+      w.resumeData = data === undefined ? 'none' : JSON.stringify(data);
+    });
+  });
+
+  // The user allows notifications in the system settings and comes back: the run is made again.
+  n.enabled = true;
+  const mark = reminderCalls(phone).length;
+  await phone.device.resume();
+  await expect.poll(() => scheduled(phone, mark)).toBe(7);
+  expect(methods(phone, mark)).toEqual([
+    'checkPermissions',
+    'getPending',
+    'requestPermissions',
+    'checkExactNotificationSetting',
+    'changeExactNotificationSetting',
+    ...REMINDERS.map(() => 'schedule'),
+  ]);
+  expect([...n.stored.keys()].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  expect({ dialogs: n.dialogsShown, pages: n.settingsPagesOpened }).toEqual({ dialogs: 1, pages: 1 });
+  expect(await page.evaluate(() => (window as unknown as { resumeData?: string }).resumeData)).toBe('none');
+});
