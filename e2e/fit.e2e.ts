@@ -291,6 +291,26 @@ test('a snack bar never covers a sheet\'s buttons: the birth-date refusal, and a
   await expectAbove('غذا با موفقیت افزوده شد', chosen.getByRole('button', { name: /^(ثبت|انصراف)$/ }));
 });
 
+test('a snack bar shown on a page stands above the tab bar once the page closes beneath it', async ({ page, openApp }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp({ signedIn: true });
+  await expectTop(page, '/main');
+  await page.getByRole('button', { name: 'محاسبهگرها' }).click();
+  await top(page).getByRole('button', { name: 'محاسبه BMI' }).click();
+  await top(page).getByRole('textbox', { name: 'وزن' }).fill('24.5');
+  await top(page).getByRole('button', { name: 'محاسبه', exact: true }).click();
+  const snack = page.getByRole('alert').filter({ hasText: 'مقدار وزن باید بین 25 و 200 باشد.' });
+  await expect(snack).toBeVisible();
+  // Back on the main container while the warning still shows: the tab bar is uncovered.
+  await top(page).getByRole('button', { name: 'برگشت' }).click();
+  await expectTop(page, '/main');
+  await page.waitForTimeout(400);
+  await expect(snack).toBeVisible();
+  const tab = page.getByRole('button', { name: 'محاسبهگرها' });
+  expect((await boxOf(snack)).bottom).toBeLessThanOrEqual((await boxOf(tab)).top + 0.5);
+  expect(await tapLandsOn(tab)).toBe(true);
+});
+
 test('at 320×640 the weekly tab fits without scrolling, below the tab bar; each tab scrolls on its own', async ({ page, openApp, standIn }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await createProgramme(standIn, true);

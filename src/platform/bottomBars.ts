@@ -4,11 +4,16 @@ import { useCallback, useRef } from 'react';
 const bars = new Set<HTMLElement>();
 const watchers = new Set<() => void>();
 
-function changed(): void {
+/**
+ * Tells the watchers that the bars may have moved: one came or went, or the screens above or
+ * beneath them changed, so that a bar was uncovered (a page closed over the tab bar or a sheet)
+ * or covered.
+ */
+export function bottomBarsChanged(): void {
   for (const watch of [...watchers]) watch();
 }
 
-/** Calls `watch` each time a bar comes or goes; returns the unsubscription. */
+/** Calls `watch` each time the bars may have moved (`bottomBarsChanged`); returns the unsubscription. */
 export function watchBottomBars(watch: () => void): () => void {
   watchers.add(watch);
   return () => {
@@ -43,6 +48,6 @@ export function useBottomBar<T extends HTMLElement>(): (el: T | null) => void {
     if (current.current) bars.delete(current.current);
     current.current = el;
     if (el) bars.add(el);
-    changed();
+    bottomBarsChanged();
   }, []);
 }

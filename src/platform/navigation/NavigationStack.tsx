@@ -1,6 +1,7 @@
 import { Box, Paper } from '@mui/material';
-import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { bottomBarsChanged } from '../bottomBars';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { isNative, platform } from '../index';
 import { NavigatorContext, RouteContext, type RouteScope } from './context';
@@ -52,6 +53,11 @@ export function NavigationStack({ onGenerateRoute, initialRoute = '/', onReady }
   useEffect(() => {
     onReady?.(nav);
   }, [nav, onReady]);
+  // A route opened or closed covers or uncovers the bottom bars beneath it (the tab bar, a
+  // sheet's buttons): a snack bar shown at that moment moves to stand above those now shown.
+  useLayoutEffect(() => {
+    bottomBarsChanged();
+  }, [entries]);
 
   let firstVisible = entries.length - 1;
   while (firstVisible > 0 && entries[firstVisible]?.kind !== 'page') firstVisible--;
