@@ -211,6 +211,20 @@ describe('profile with its stored copy', () => {
   });
 });
 
+describe('profile edit and the stored copy', () => {
+  it('stores the sent profile as the copy once the server took it, and keeps the copy when it refused', async () => {
+    const h = blocHarness();
+    await h.preferences.setString('userProfileJson', PROFILE);
+    const edited = UserProfileResponse.fromJsonText(PROFILE);
+    edited.user!.firstName = 'تازه';
+    h.transport.script('idn/account/profile', reply(500, '{"description":"خطا"}'), PROFILE);
+    await h.run(make(new EditProfileEvent(), { profile: edited }));
+    expect(await h.preferences.getString('userProfileJson')).toBe(PROFILE);
+    await h.run(make(new EditProfileEvent(), { profile: edited }));
+    expect(JSON.parse((await h.preferences.getString('userProfileJson')) ?? '{}').user.firstName).toBe('تازه');
+  });
+});
+
 describe('sign-in data in the preference store', () => {
   const signedIn = async () => {
     const h = blocHarness();

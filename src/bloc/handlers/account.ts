@@ -161,7 +161,11 @@ export const accountHandlers: Handlers<AccountOpsEvent> = {
   },
   async EditProfileEvent(event, { repository, emit }) {
     emit(new AccountLoading());
-    emit(new EditProfileSuccess(await repository.editProfile(event.profile)));
+    const saved = await repository.editProfile(event.profile);
+    // The cached copy takes the profile the server took, so that the tab opened next does not
+    // show, and hand to the edit screen, the profile as it was before this edit.
+    started(saveUserProfile(event.profile));
+    emit(new EditProfileSuccess(saved));
   },
   async DeleteProfileEvent(_event, { repository, emit }) {
     emit(new AccountLoading());
