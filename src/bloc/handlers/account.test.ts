@@ -256,6 +256,17 @@ describe('sign-in data in the preference store', () => {
     expect(Object.fromEntries(h.store.values)).toMatchObject({ accessToken: 'tk-7', refreshToken: 'rf-7', permissions: '["USER"]' });
   });
 
+  it.each([
+    ['another account', '{"accessToken":"tk-8","id":8}', ['set accessToken', 'remove userProfileJson']],
+    ['a reply without an identifier', '{"accessToken":"tk-8"}', ['set accessToken']],
+  ])('a sign-in as %s: the profile copy of account 7 goes only when the account is known to be another', async (_name, answer, journal) => {
+    const h = await signedIn();
+    h.transport.script('pub/account/login', answer);
+    await h.run(make(new LoginEvent(), { username: 'u', password: 'p' }));
+    await h.preferences.flush();
+    expect(h.store.journal).toEqual(journal);
+  });
+
   it('keeps the stored refresh token and permissions when the reply has none or an empty list', async () => {
     const h = await signedIn();
     h.transport.script('pub/account/login', '{"accessToken":"tk-9","permissions":[]}');

@@ -51,6 +51,18 @@ function started(write: Promise<void>): void {
 function keepSignIn(reply: LoginResponse | RegisterResponse): void {
   started(saveOrUpdateAccessTokenAndRefreshToken(reply.accessToken, reply.refreshToken));
   started(saveOrUpdatePermissions(reply.permissions));
+  started(forgetOtherAccountsProfile(reply.id));
+}
+
+/**
+ * A profile copy left by an account other than the one now signed in (after a refused token,
+ * someone else signed in) is removed; a copy or a reply without an identifier is kept: the profile tab would show it and hand it to the edit
+ * screen, whose save would write that person's details into this account.
+ */
+async function forgetOtherAccountsProfile(id: number | undefined): Promise<void> {
+  const copy = await getUserProfile();
+  const owner = copy?.user?.id;
+  if (id !== undefined && owner !== undefined && owner !== id) await deleteUserProfile();
 }
 
 /** Forgets the sign-in and the profile copy, so the next person on this phone sees nothing of it. */
