@@ -138,6 +138,27 @@ describe('"ویرایش" during the photo upload', () => {
   });
 });
 
+describe('the photo during the save', () => {
+  it('takes no tap while the save is under way, and takes one again after a failed save', async () => {
+    const put = held(() => reply(500, '{"description":"خطا"}'));
+    const server = new RecordingTransport().script('GET idn/account/profile', ok(PROFILE)).script('PUT idn/account/profile', put.reply);
+    const t = openTab(server);
+    await t.settle();
+    fireEvent.click(row(t));
+    await flush();
+    fireEvent.click(t.top().getByRole('button', { name: 'ویرایش' }));
+    await flush();
+    fireEvent.click(t.top().getByRole('button', { name: 'تصویر پروفایل' }));
+    await flush();
+    expect(t.routeNames()).toEqual(['/main', 'page']); // no media dialog
+    put.open();
+    await t.settle();
+    fireEvent.click(t.top().getByRole('button', { name: 'تصویر پروفایل' }));
+    await flush();
+    expect(t.top().getByRole('button', { name: 'گالری' })).toBeTruthy();
+  });
+});
+
 /** The tab over a stored copy of the profile: the copy is written before the tab first asks. */
 function TabOverCopy({ copy }: { copy: string }) {
   const [stored, setStored] = useState(false);
