@@ -396,3 +396,27 @@ test('a long name wraps inside the header card at 320 px and the mobile number s
     expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
   }
 });
+
+test('after a saved edit the tab opened again shows and edits the saved profile, not the one before it', async ({ page, openApp, standIn }) => {
+  await openApp({ signedIn: true });
+  await openProfileTab(page);
+  await expect(page.getByText('کاربر نمونه')).toBeVisible();
+  await page.getByText('اطلاعات شخصی').click();
+  await page.getByLabel('نام', { exact: true }).fill('تازه');
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('ویرایش پروفایل با موفقیت انجام شد')).toBeVisible();
+  await expect(page.getByText('تازه نمونه')).toBeVisible();
+
+  // Back to the tab on a slow network: the stored copy shows first, and a tap opens it at once.
+  await standIn.fault({ path: 'idn/account/profile', method: 'GET', kind: 'slow', delayMs: 4000, times: 1 });
+  await page.getByRole('button', { name: 'برنامهها' }).click();
+  await page.getByRole('button', { name: 'حساب من' }).click();
+  await expect(page.getByText('تازه نمونه')).toBeVisible({ timeout: 1_500 });
+  await page.getByText('اطلاعات شخصی').click();
+  await expect(page.getByLabel('نام', { exact: true })).toHaveValue('تازه', { timeout: 1_000 });
+  await page.getByLabel('نام خانوادگی', { exact: true }).fill('دیگر');
+  await page.getByRole('button', { name: 'ویرایش' }).click();
+  await expect(page.getByText('تازه دیگر')).toBeVisible({ timeout: 6_000 });
+  const sent = (await standIn.requestsTo('idn/account/profile', 'PUT')).map((r) => JSON.parse(r.body ?? '{}').user);
+  expect(sent.map((u: { firstName: string; lastName: string }) => `${u.firstName} ${u.lastName}`)).toEqual(['تازه نمونه', 'تازه دیگر']);
+});

@@ -211,6 +211,20 @@ describe('profile with its stored copy', () => {
   });
 });
 
+describe('profile edit and the stored copy', () => {
+  it('stores the sent profile as the copy once the server took it, and keeps the copy when it refused', async () => {
+    const h = blocHarness();
+    await h.preferences.setString('userProfileJson', PROFILE);
+    const edited = UserProfileResponse.fromJsonText(PROFILE);
+    edited.user!.firstName = 'تازه';
+    h.transport.script('idn/account/profile', reply(500, '{"description":"خطا"}'), PROFILE);
+    await h.run(make(new EditProfileEvent(), { profile: edited }));
+    expect(await h.preferences.getString('userProfileJson')).toBe(PROFILE);
+    await h.run(make(new EditProfileEvent(), { profile: edited }));
+    expect(JSON.parse((await h.preferences.getString('userProfileJson')) ?? '{}').user.firstName).toBe('تازه');
+  });
+});
+
 describe('sign-in data in the preference store', () => {
   const signedIn = async () => {
     const h = blocHarness();
@@ -241,6 +255,17 @@ describe('sign-in data in the preference store', () => {
     await h.preferences.flush();
     expect(h.store.journal).toEqual(['set accessToken', 'set refreshToken', 'set permissions']);
     expect(Object.fromEntries(h.store.values)).toMatchObject({ accessToken: 'tk-7', refreshToken: 'rf-7', permissions: '["USER"]' });
+  });
+
+  it.each([
+    ['another account', '{"accessToken":"tk-8","id":8}', ['set accessToken', 'remove userProfileJson']],
+    ['a reply without an identifier', '{"accessToken":"tk-8"}', ['set accessToken']],
+  ])('a sign-in as %s: the profile copy of account 7 goes only when the account is known to be another', async (_name, answer, journal) => {
+    const h = await signedIn();
+    h.transport.script('pub/account/login', answer);
+    await h.run(make(new LoginEvent(), { username: 'u', password: 'p' }));
+    await h.preferences.flush();
+    expect(h.store.journal).toEqual(journal);
   });
 
   it('keeps the stored refresh token and permissions when the reply has none or an empty list', async () => {

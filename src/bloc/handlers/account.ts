@@ -52,6 +52,18 @@ function started(write: Promise<void>): void {
 function keepSignIn(reply: LoginResponse | RegisterResponse): void {
   started(saveOrUpdateAccessTokenAndRefreshToken(reply.accessToken, reply.refreshToken));
   started(saveOrUpdatePermissions(reply.permissions));
+  started(forgetOtherAccountsProfile(reply.id));
+}
+
+/**
+ * A profile copy left by an account other than the one now signed in (after a refused token,
+ * someone else signed in) is removed; a copy or a reply without an identifier is kept: the profile tab would show it and hand it to the edit
+ * screen, whose save would write that person's details into this account.
+ */
+async function forgetOtherAccountsProfile(id: number | undefined): Promise<void> {
+  const copy = await getUserProfile();
+  const owner = copy?.user?.id;
+  if (id !== undefined && owner !== undefined && owner !== id) await deleteUserProfile();
 }
 
 /**
@@ -166,7 +178,11 @@ export const accountHandlers: Handlers<AccountOpsEvent> = {
   },
   async EditProfileEvent(event, { repository, emit }) {
     emit(new AccountLoading());
-    emit(new EditProfileSuccess(await repository.editProfile(event.profile)));
+    const saved = await repository.editProfile(event.profile);
+    // The cached copy takes the profile the server took, so that the tab opened next does not
+    // show, and hand to the edit screen, the profile as it was before this edit.
+    started(saveUserProfile(event.profile));
+    emit(new EditProfileSuccess(saved));
   },
   async DeleteProfileEvent(_event, { repository, emit }) {
     emit(new AccountLoading());

@@ -1,10 +1,13 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { overridePlatform } from '@/platform';
 import { fileFromBytes } from '@/platform/files';
 import { ok, RecordingTransport, reply } from '@/test/blocHarness';
 import { openTool } from '@/test/foodToolHarness';
+import { UserProfileResponse } from '@/model/response/profile/UserProfileResponse';
+import { saveUserProfile } from '@/utils/SharedPreferencesUtils';
 
 import { UserProfileScreen } from './user_profile_screen';
 
@@ -135,5 +138,60 @@ describe('"ویرایش" during the photo upload', () => {
     fireEvent.click(save());
     await t.settle();
     expect(puts(server).map(([, body]) => JSON.parse(body ?? '{}').profile.image)).toEqual(['old.png']);
+  });
+});
+
+describe('the photo during the save', () => {
+  it('takes no tap while the save is under way, and takes one again after a failed save', async () => {
+    const put = held(() => reply(500, '{"description":"خطا"}'));
+    const server = new RecordingTransport().script('GET idn/account/profile', ok(PROFILE)).script('PUT idn/account/profile', put.reply);
+    const t = openTab(server);
+    await t.settle();
+    fireEvent.click(row(t));
+    await flush();
+    fireEvent.click(t.top().getByRole('button', { name: 'ویرایش' }));
+    await flush();
+    fireEvent.click(t.top().getByRole('button', { name: 'تصویر پروفایل' }));
+    await flush();
+    expect(t.routeNames()).toEqual(['/main', 'page']); // no media dialog
+    put.open();
+    await t.settle();
+    fireEvent.click(t.top().getByRole('button', { name: 'تصویر پروفایل' }));
+    await flush();
+    expect(t.top().getByRole('button', { name: 'گالری' })).toBeTruthy();
+  });
+});
+
+/** The tab over a stored copy of the profile: the copy is written before the tab first asks. */
+function TabOverCopy({ copy }: { copy: string }) {
+  const [stored, setStored] = useState(false);
+  useEffect(() => void saveUserProfile(UserProfileResponse.fromJsonText(copy)).then(() => setStored(true)), [copy]);
+  return stored ? <UserProfileScreen /> : null;
+}
+
+describe('the saved profile on the tab', () => {
+  it('stays when the server\'s profile arrived during the edit, and is the one handed over next', async () => {
+    const copy = JSON.parse(PROFILE);
+    copy.user.firstName = 'قبلی';
+    const fresh = held(() => ok(PROFILE));
+    const server = new RecordingTransport()
+      .script('GET idn/account/profile', fresh.reply)
+      .script('PUT idn/account/profile', (request) => ok(request.body ?? ''));
+    tool = openTool(server, { '/main': () => <TabOverCopy copy={JSON.stringify(copy)} /> }, '/main');
+    const t = tool;
+    await flush();
+    await flush();
+    fireEvent.click(row(t)); // opens on the stored copy
+    await flush();
+    fireEvent.change(t.top().getByLabelText('نام خانوادگی', { exact: true }), { target: { value: 'تازه' } });
+    fresh.open(); // the server's copy replaces the tab's profile beneath the edit screen
+    await t.settle();
+    fireEvent.click(t.top().getByRole('button', { name: 'ویرایش' }));
+    await t.settle();
+    expect(t.routeNames()).toEqual(['/main']);
+    expect(t.top().getByText('قبلی تازه')).toBeTruthy();
+    fireEvent.click(row(t));
+    await flush();
+    expect(t.top().getByLabelText('نام خانوادگی', { exact: true })).toHaveProperty('value', 'تازه');
   });
 });

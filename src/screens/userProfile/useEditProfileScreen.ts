@@ -166,6 +166,10 @@ export function useEditProfileScreen(handed: UserProfileResponse) {
     setNationalCode: (text: string) => write(() => void (part.nationalCode = normalize(text))),
     selectDate: () => _selectDate(profile),
     pickPhoto: async () => {
+      // While the save itself is under way a new photo could no longer go with it (the screen
+      // closes on its success): the photo takes no tap then. While the save waits for an
+      // upload, a newly picked photo is waited for as well.
+      if (savingRef.current && !waiting.current) return;
       const picked = await pickMedia(navigator);
       if (picked) _uploadFile(picked.file, picked.fileName);
     },

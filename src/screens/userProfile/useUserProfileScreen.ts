@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { GetProfileEvent, LogoutEvent } from '@/bloc/account_event';
-import { type AccountState, GetProfileResponseSuccess, LogoutSuccess, TokenError } from '@/bloc/account_state';
+import { type AccountState, EditProfileSuccess, GetProfileResponseSuccess, LogoutSuccess, TokenError } from '@/bloc/account_state';
 import { config } from '@/config';
 import { UserProfileResponse } from '@/model/response/profile/UserProfileResponse';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
@@ -30,12 +30,18 @@ export function useUserProfileScreen() {
   // From adding the profile request until its handler has ended.
   const [loading, setLoading] = useState(false);
   const [, redraw] = useState(0);
+  // The profile last handed to the edit screen, which edits it in place.
+  const handedOver = useRef<UserProfileResponse | undefined>(undefined);
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof TokenError || s instanceof LogoutSuccess) void navigator.pushNamedAndRemoveUntil('/login');
     else if (s instanceof GetProfileResponseSuccess) {
       setProfileResponse(s.profile);
       setHeld(true);
+    } else if (s instanceof EditProfileSuccess && handedOver.current) {
+      // The saved profile is what the server now holds, even when a profile that arrived
+      // during the edit replaced the one handed over: the tab shows and next hands over it.
+      setProfileResponse(handedOver.current);
     }
   });
 
@@ -67,7 +73,7 @@ export function useUserProfileScreen() {
      * failed profile request is sent again, and a tap while it runs does nothing.
      */
     profileToEdit: (): UserProfileResponse | undefined => {
-      if (held) return profileResponse;
+      if (held) return (handedOver.current = profileResponse);
       if (!loading) _getProfile();
       return undefined;
     },

@@ -34,11 +34,14 @@ export function ImageUploaderWidget({ photos }: ImageUploaderWidgetProps) {
   useEffect(() => photos.loadStored(), [photos]);
 
   const showMediaDialog = async (order: number) => {
+    if (photos.sent) return;
     const picked = await pickMedia(navigator, () => cameraDraft?.beforeCamera(order));
     if (picked) photos.upload(picked.file, picked.fileName, order);
   };
 
-  const clearSlot = (order: number) => photos.remove(order);
+  const clearSlot = (order: number) => {
+    if (!photos.sent) photos.remove(order);
+  };
 
   const size = Math.floor(window.innerWidth / 5);
 

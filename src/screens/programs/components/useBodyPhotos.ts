@@ -33,6 +33,12 @@ export interface BodyPhotos {
    * answered from now on failed. At once, with true, when none is under way.
    */
   afterUploads(then: (ok: boolean) => void): void;
+  /**
+   * Whether the questionnaire's save has been sent: a photo added or removed now would no
+   * longer go with it, so the slots take no tap until the save has failed.
+   */
+  readonly sent: boolean;
+  setSent(sent: boolean): void;
 }
 
 interface Waiter {
@@ -56,6 +62,7 @@ export function useBodyPhotos(id: number | undefined, target: { images?: string 
     asked: false,
     pending: 0,
     waiters: [] as Waiter[],
+    sent: false,
   }));
 
   const setSlots = (slots: PhotoSlot[], passOn: boolean) => {
@@ -129,6 +136,12 @@ export function useBodyPhotos(id: number | undefined, target: { images?: string 
     afterUploads(then) {
       if (photos.pending === 0) then(true);
       else photos.waiters.push({ then, failed: false });
+    },
+    get sent() {
+      return photos.sent;
+    },
+    setSent(sent) {
+      photos.sent = sent;
     },
   };
 }

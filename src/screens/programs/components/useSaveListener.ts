@@ -53,11 +53,13 @@ export function useSaveListener(isReloadedList: (state: AccountState) => boolean
 
   const send = (build: () => AnyAccountEvent) => {
     if (!alive()) return; // left while its photos were uploading
+    photos?.setSent(true);
     accountBloc.add(build(), () => {
       if (!alive()) return;
       // The last state the save's handling left: the reloaded list, or the failure of the save
       // or of the reload.
       if (!isReloadedList(accountBloc.state)) {
+        photos?.setSent(false);
         setSaving(false);
         return;
       }

@@ -68,6 +68,19 @@ describe('ExerciseScreen', () => {
     expect(q.routeCount()).toBe(1);
   });
 
+  it('takes no photo while the save is sent, and takes one again after it failed', async () => {
+    const post = heldReply(reply(500, '{"description":"x"}'));
+    const q = await openExercise({ script: (t) => t.script('POST idn/exercises', post.answer) });
+    await q.tap();
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن عکس 1' }));
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    expect(screen.queryByRole('button', { name: 'گالری' })).toBeNull();
+    await post.release();
+    await q.settle();
+    fireEvent.click(screen.getByRole('button', { name: 'افزودن عکس 1' }));
+    expect(await screen.findByRole('button', { name: 'گالری' })).toBeTruthy();
+  });
+
   it.each([
     ['succeeds: the save goes once, with its name', '["u1.jpg"]', ['u1.jpg'], 'closed'],
     ['fails: nothing is sent and the form stays', reply(500, '{"description":"x"}'), [], 'ready'],
