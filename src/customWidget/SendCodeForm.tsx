@@ -13,6 +13,7 @@ import { IdentifierField } from './IdentifierField';
 import { NormalText } from './NormalText';
 import { SelectEmailMobile } from './SelectEmailMobile';
 import { useIdentifierForm } from './useIdentifierForm';
+import { usePressLock } from './usePressLock';
 
 /** What a send-code screen asks for: only the identifier of the chosen mode. */
 export interface CodeDestination {
@@ -88,26 +89,22 @@ export function SendCodeScreen({ title, newEvent, isSent, onSent }: SendCodeScre
   const bloc = useBloc<AccountBloc>();
   const state = useBlocState<AccountState>();
   const sentTo = useRef('');
-  // From a press that passed the checks until its request has been handled: one code per
-  // press, and further presses meanwhile are ignored.
-  const sending = useRef(false);
+  // One code per press: further presses while its request runs are ignored.
+  const sending = usePressLock();
 
   useBlocListener<AccountState>((s) => {
     if (isSent(s)) onSent(sentTo.current);
   });
 
   const send = (destination: CodeDestination) => {
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.take()) return;
     sentTo.current = destination.username;
     const event = newEvent();
     event.email = destination.email;
     event.mobile = destination.mobile;
     event.sendViaEmail = destination.sendViaEmail;
     event.sendViaSms = destination.sendViaSms;
-    bloc.add(event, () => {
-      sending.current = false;
-    });
+    bloc.add(event, sending.release);
   };
 
   return <SendCodeForm title={title} state={state} onSend={send} />;

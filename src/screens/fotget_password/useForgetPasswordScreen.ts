@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { AccountBloc } from '@/bloc/account_bloc';
 import { ChangePasswordEvent } from '@/bloc/account_event';
 import { type AccountState, ChangePasswordError, ChangePasswordSuccess } from '@/bloc/account_state';
+import { usePressLock } from '@/customWidget/usePressLock';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { showSnackBarError, showSnackBarSuccess } from '@/utils/ViewUtils';
@@ -16,6 +17,8 @@ export function useForgetPasswordScreen(username: string) {
   const navigator = useNavigator();
   const [values, setValues] = useState<ResetValues>({ code: '', newPassword: '', newPasswordConfirm: '' });
   const [errors, setErrors] = useState<ResetFieldErrors>({});
+  // The code is spent by the first reset: one request per press.
+  const changing = usePressLock();
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof ChangePasswordSuccess) {
@@ -39,12 +42,13 @@ export function useForgetPasswordScreen(username: string) {
       const found = validateResetForm(values);
       setErrors(found);
       if (Object.keys(found).length > 0) return;
+      if (!changing.take()) return;
       const event = new ChangePasswordEvent();
       event.code = values.code;
       event.newPassword = values.newPassword;
       event.newPasswordConfirm = values.newPasswordConfirm;
       event.username = username;
-      bloc.add(event);
+      bloc.add(event, changing.release);
     },
   };
 }

@@ -4,6 +4,7 @@ import type { AccountBloc } from '@/bloc/account_bloc';
 import { LoginEvent } from '@/bloc/account_event';
 import { type AccountState, LoginSuccess, ServerError } from '@/bloc/account_state';
 import { useIdentifierForm } from '@/customWidget/useIdentifierForm';
+import { usePressLock } from '@/customWidget/usePressLock';
 import { platform } from '@/platform';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
@@ -20,6 +21,8 @@ export function useLoginScreen() {
   const form = useIdentifierForm({ mobile: '', email: '' });
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginFieldErrors>({});
+  // Taken before the device identifier is awaited, so a second press meanwhile sends nothing.
+  const signingIn = usePressLock();
 
   // This screen lies at the bottom of the stack before sign-in, so it shows the server errors
   // of every screen above it. A refused token shows nothing.
@@ -32,6 +35,7 @@ export function useLoginScreen() {
     const found = validateLoginForm(form.isEmail, form.text, password);
     setErrors(found);
     if (hasErrors(found)) return;
+    if (!signingIn.take()) return;
     void platform().analytics.logEvent('login_event', {});
     const uniqueId = await getDeviceDetails();
     const event = new LoginEvent();
@@ -40,7 +44,7 @@ export function useLoginScreen() {
     event.password = password;
     event.uniqueId = uniqueId;
     event.username = (form.isEmail ? form.values.email : form.values.mobile) ?? '';
-    bloc.add(event);
+    bloc.add(event, signingIn.release);
   };
 
   return {

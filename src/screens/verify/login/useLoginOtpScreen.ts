@@ -4,6 +4,7 @@ import type { AccountBloc } from '@/bloc/account_bloc';
 import { LoginByOtpEvent, ReSendConfirmationCodeOtpEvent } from '@/bloc/account_event';
 import { type AccountState, ReSendConfirmationCodeOTPSuccess, VerifyLoginCodeSuccess } from '@/bloc/account_state';
 import { LoginByOtpRequest } from '@/model/request/account/LoginByOtpRequest';
+import { usePressLock } from '@/customWidget/usePressLock';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/react';
 import { useNavigator } from '@/platform/navigation';
 import { normalize } from '@/utils/CharacterNormalizeUtils';
@@ -19,6 +20,8 @@ export function useLoginOtpScreen(username: string) {
   const navigator = useNavigator();
   const [code, setCode] = useState<string | undefined>(undefined);
   const countdown = useCountdown(60);
+  // A code is spent by its first sign-in: one request per press, set before the await.
+  const signingIn = usePressLock();
 
   useBlocListener<AccountState>((s) => {
     if (s instanceof VerifyLoginCodeSuccess) void navigator.pushNamedAndRemoveUntil('/main');
@@ -26,6 +29,7 @@ export function useLoginOtpScreen(username: string) {
   });
 
   const signIn = async () => {
+    if (!signingIn.take()) return;
     const uniqueId = await getDeviceDetails();
     const request = new LoginByOtpRequest({
       code: normalize(code ?? ''),
@@ -37,7 +41,7 @@ export function useLoginOtpScreen(username: string) {
     });
     const event = new LoginByOtpEvent();
     event.request = request;
-    bloc.add(event);
+    bloc.add(event, signingIn.release);
   };
 
   return {
