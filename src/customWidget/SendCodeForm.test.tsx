@@ -2,32 +2,10 @@ import { act, cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { HttpRequest, HttpResponse } from '@/platform/http/types';
 import { SendConfirmationCodeForgetPasswordScreen } from '@/screens/send_confirmatio_code_forget_password_screen';
 import { SendConfirmationCodeOTPScreen } from '@/screens/send_confirmatio_code_otp_screen';
-import { FoodToolServer, json, openTool } from '@/test/foodToolHarness';
-
-/** Holds every code request until `open` is called; fails it when `fail` is set. */
-class CodeServer extends FoodToolServer {
-  private release: () => void = () => undefined;
-  private gate: Promise<void> = Promise.resolve();
-  fail = false;
-  constructor() {
-    super([]);
-  }
-  hold() {
-    this.gate = new Promise((r) => (this.release = r));
-  }
-  open() {
-    this.release();
-  }
-  override async send(request: HttpRequest): Promise<HttpResponse> {
-    if (!request.url.includes('pub/account/send-otp')) return super.send(request);
-    this.sent.push(`${request.method} send-otp`);
-    await this.gate;
-    return this.fail ? json({ error: 'x', errorCode: 1, description: 'خطا' }, 500) : json(true);
-  }
-}
+import { openTool } from '@/test/foodToolHarness';
+import { HeldServer } from '@/test/heldServer';
 
 let tool: ReturnType<typeof openTool> | undefined;
 afterEach(() => {
@@ -40,7 +18,7 @@ describe.each<[string, () => ReactNode]>([
   ['the forgotten password', () => <SendConfirmationCodeForgetPasswordScreen />],
 ])('"ادامه" on the send-code screen of %s', (_name, screen) => {
   const open = () => {
-    const server = new CodeServer();
+    const server = new HeldServer('pub/account/send-otp', true);
     tool = openTool(server, { '/send': screen }, '/send');
     fireEvent.change(tool.top().getByLabelText('موبایل'), { target: { value: '09120000000' } });
     return { server, t: tool };
@@ -56,13 +34,13 @@ describe.each<[string, () => ReactNode]>([
     press(t);
     server.open();
     await t.settle();
-    expect(server.sent).toEqual(['POST send-otp']);
+    expect(server.sent).toEqual(['POST pub/account/send-otp']);
     expect(t.routeNames()).toEqual(['/send', 'page']);
     // Back on the send-code screen, a new press asks for a new code.
     t.back();
     press(t);
     await t.settle();
-    expect(server.sent).toEqual(['POST send-otp', 'POST send-otp']);
+    expect(server.sent).toEqual(['POST pub/account/send-otp', 'POST pub/account/send-otp']);
     expect(t.routeNames()).toEqual(['/send', 'page']);
   });
 
@@ -72,11 +50,11 @@ describe.each<[string, () => ReactNode]>([
     press(t);
     press(t);
     await t.settle();
-    expect(server.sent).toEqual(['POST send-otp']);
+    expect(server.sent).toEqual(['POST pub/account/send-otp']);
     server.fail = false;
     press(t);
     await t.settle();
-    expect(server.sent).toEqual(['POST send-otp', 'POST send-otp']);
+    expect(server.sent).toEqual(['POST pub/account/send-otp', 'POST pub/account/send-otp']);
     expect(t.routeNames()).toEqual(['/send', 'page']);
   });
 });

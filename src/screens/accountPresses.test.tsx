@@ -4,38 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { overridePlatform } from '@/platform';
 import { RecordingAnalytics } from '@/platform/analytics/recording';
-import type { HttpRequest, HttpResponse } from '@/platform/http/types';
 import { ForgetPasswordScreen } from '@/screens/fotget_password/forget_password_screen';
 import { LoginScreen } from '@/screens/login/login_screen';
 import { LoginOTPScreen } from '@/screens/verify/login/login_otp_screen';
-import { FoodToolServer, json, openTool } from '@/test/foodToolHarness';
+import { openTool } from '@/test/foodToolHarness';
+import { HeldServer } from '@/test/heldServer';
 
 type Tool = ReturnType<typeof openTool>;
-
-/** Holds every request of one path until `open` is called; fails it when `fail` is set. */
-class AccountServer extends FoodToolServer {
-  private release: () => void = () => undefined;
-  private gate: Promise<void> = Promise.resolve();
-  fail = false;
-  constructor(
-    private readonly path: string,
-    private readonly reply: unknown,
-  ) {
-    super([]);
-  }
-  hold() {
-    this.gate = new Promise((r) => (this.release = r));
-  }
-  open() {
-    this.release();
-  }
-  override async send(request: HttpRequest): Promise<HttpResponse> {
-    if (!new URL(request.url).pathname.endsWith(`/${this.path}`)) return super.send(request);
-    this.sent.push(`${request.method} ${this.path}`);
-    await this.gate;
-    return this.fail ? json({ error: 'x', errorCode: 1, description: 'کد نامعتبر است' }, 400) : json(this.reply);
-  }
-}
 
 const signedIn = { accessToken: 'a1', refreshToken: 'r1', fullName: 'مریم احمدی', id: 7, permissions: [] };
 const type = (t: Tool, label: string, value: string) => fireEvent.change(t.top().getByLabelText(label), { target: { value } });
@@ -102,7 +77,7 @@ describe.each<[string, Row]>([
     cleanup();
   });
   const open = () => {
-    const server = new AccountServer(row.path, row.reply);
+    const server = new HeldServer(row.path, row.reply);
     tool = openTool(server, { '/screen': row.screen }, '/screen');
     const analytics = new RecordingAnalytics();
     overridePlatform({ analytics });
