@@ -359,4 +359,25 @@ describe('a photo taken after Android ended the app', () => {
     // The photo answer leaves the typed reply alone.
     expect(replyField()).toBe('عکس زانو');
   });
+
+  it('the ticket conversation: a reply sent while the camera is in front keeps the draft, without the reply', async () => {
+    const ticket = TicketItemResponse.fromJson(parseJson('{"id":31,"created":"2024-05-01T08:00:00Z","status":"PENDING","message":{"body":"درد زانو"}}'));
+    const send = held('');
+    const h = await openAbovePage(() => <TicketItemScreen ticket={ticket} />, {
+      script: (t) => t.script('GET idn/ticket-messages', '[]').script('POST idn/ticket-messages/ticket/31', send.reply),
+    });
+    await h.settle();
+    // The camera stays in front: Android may end the app before it answers.
+    overridePlatform({ imagePicker: { pickImage: () => new Promise<PickResult>(() => {}), restoredPhoto: () => undefined } });
+    fireEvent.change(h.top().getByRole('textbox', { name: 'پاسخ' }), { target: { value: 'عکس زانو' } });
+    fireEvent.click(h.top().getByRole('button', { name: 'ارسال پاسخ' }));
+    await wait(0);
+    await choose('پیوست تصویر', 'دوربین');
+    expect(JSON.parse(h.store.values.get(KEY) ?? '{}')).toMatchObject({ screen: 'ticket', reply: 'عکس زانو' });
+    await send.release();
+    await wait(0);
+    await h.preferences.flush();
+    // The sent reply is not offered again when the conversation reopens.
+    expect(JSON.parse(h.store.values.get(KEY) ?? 'null')).toMatchObject({ screen: 'ticket', reply: '', ticket: { id: 31 } });
+  });
 });

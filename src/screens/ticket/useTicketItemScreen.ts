@@ -56,6 +56,8 @@ export function useTicketItemScreen(ticket: TicketItemResponse, restored?: Resto
   const guard = useSendGuard((s) => s instanceof SendTicketMessagesSuccess);
   // Whether the message under way is the typed reply (a photo answer leaves the reply alone).
   const sendingReply = useRef(false);
+  // Whether the camera is in front, from its draft until its photo (or none) comes back.
+  const cameraOpen = useRef(false);
 
   const _scrollDown = () => {
     const timer = setTimeout(() => {
@@ -95,8 +97,11 @@ export function useTicketItemScreen(ticket: TicketItemResponse, restored?: Resto
       setMessages(s.list);
       _scrollDown();
     } else if (s instanceof SendTicketMessagesSuccess) {
-      cameraDraft.remove();
       if (sendingReply.current) form.current.reply = '';
+      // A camera opened while the message was on its way keeps its draft, with the reply as it
+      // now stands: the photo still finds the conversation should Android end the app.
+      if (cameraOpen.current) void cameraDraft.beforeCamera();
+      else cameraDraft.remove();
     } else if (s instanceof UploadFileSuccess) {
       debugLog(`image address...${s.id}`);
       void showSendingAttachmentDialog(ticket.id, s.id);
@@ -114,7 +119,15 @@ export function useTicketItemScreen(ticket: TicketItemResponse, restored?: Resto
   const _uploadFile = (file: PickedFile, fileName: string) => accountBloc.add(new UploadFileEvent(file, fileName));
 
   const showMediaDialog = async () => {
-    const picked = await pickMedia(navigator, () => cameraDraft.beforeCamera());
+    let picked;
+    try {
+      picked = await pickMedia(navigator, () => {
+        cameraOpen.current = true;
+        return cameraDraft.beforeCamera();
+      });
+    } finally {
+      cameraOpen.current = false;
+    }
     if (picked) _uploadFile(picked.file, picked.fileName);
   };
 
