@@ -2,7 +2,7 @@ import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capaci
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import type { RestoredPluginResult } from '../app/types';
-import { fileFromBytes } from '../files';
+import { fileFromBytes, readAddressBytes } from '../files';
 import { type CameraPhoto, notPicked, restoredCameraPhoto } from './restored';
 import { IMAGE_QUALITY, type ImagePickerFacility, type ImageSource, type PickResult } from './types';
 
@@ -16,7 +16,7 @@ export interface ImagePickerCalls {
 const PLUGINS: ImagePickerCalls = {
   camera: Camera,
   files: Filesystem,
-  read: async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer()),
+  read: (address) => readAddressBytes(address),
 };
 
 /**

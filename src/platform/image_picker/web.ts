@@ -1,5 +1,5 @@
 import type { RestoredPluginResult } from '../app/types';
-import { fileFromBytes, type PickedFile } from '../files';
+import { fileFromBytes, type PickedFile, readAddressBytes } from '../files';
 import { notPicked, restoredCameraPhoto } from './restored';
 import type { ImagePickerFacility, ImageSource, PickResult } from './types';
 
@@ -49,11 +49,8 @@ export class WebImagePicker implements ImagePickerFacility {
     if ('reason' in restored) return Promise.resolve(notPicked(restored.reason));
     const { path, webPath } = restored.photo;
     if (!webPath) return Promise.resolve(notPicked('No picture was returned'));
-    return fetch(webPath)
-      .then(async (reply): Promise<PickResult> => {
-        const bytes = new Uint8Array(await reply.arrayBuffer());
-        return { kind: 'picked', file: fileFromBytes(path?.split('/').pop() || 'photo.jpeg', bytes, webPath) };
-      })
+    return readAddressBytes(webPath)
+      .then((bytes): PickResult => ({ kind: 'picked', file: fileFromBytes(path?.split('/').pop() || 'photo.jpeg', bytes, webPath) }))
       .catch((error: unknown) => notPicked(error instanceof Error ? error.message : String(error)));
   }
 }
