@@ -1,11 +1,11 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { SendConfirmationCodeForgetPasswordScreen } from '@/screens/send_confirmatio_code_forget_password_screen';
 import { SendConfirmationCodeOTPScreen } from '@/screens/send_confirmatio_code_otp_screen';
 import { openTool } from '@/test/foodToolHarness';
-import { HeldServer } from '@/test/heldServer';
+import { HeldServer, pressWhileHeld } from '@/test/heldServer';
 
 let tool: ReturnType<typeof openTool> | undefined;
 afterEach(() => {
@@ -27,12 +27,7 @@ describe.each<[string, () => ReactNode]>([
 
   it('sends one code for presses made while the send runs, and opens one code screen', async () => {
     const { server, t } = open();
-    server.hold();
-    press(t);
-    press(t);
-    await act(() => Promise.resolve());
-    press(t);
-    server.open();
+    await pressWhileHeld(server, () => press(t));
     await t.settle();
     expect(server.sent).toEqual(['POST pub/account/send-otp']);
     expect(t.routeNames()).toEqual(['/send', 'page']);

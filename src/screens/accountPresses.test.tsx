@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -8,7 +8,7 @@ import { ForgetPasswordScreen } from '@/screens/fotget_password/forget_password_
 import { LoginScreen } from '@/screens/login/login_screen';
 import { LoginOTPScreen } from '@/screens/verify/login/login_otp_screen';
 import { openTool } from '@/test/foodToolHarness';
-import { HeldServer } from '@/test/heldServer';
+import { HeldServer, pressWhileHeld } from '@/test/heldServer';
 
 type Tool = ReturnType<typeof openTool>;
 
@@ -88,12 +88,7 @@ describe.each<[string, Row]>([
   it('sends one request for presses made while its reply is held', async () => {
     const { server, t, analytics } = open();
     row.fill?.(t);
-    server.hold();
-    press(t);
-    press(t);
-    await act(() => Promise.resolve());
-    press(t);
-    server.open();
+    await pressWhileHeld(server, () => press(t));
     await t.settle();
     expect(server.toolRequests()).toEqual([`POST ${row.path}`]);
     expect(t.routeNames()).toEqual(row.after);

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react';
+
 import type { HttpRequest, HttpResponse } from '@/platform/http/types';
 
 import { FoodToolServer, json } from './foodToolHarness';
@@ -29,4 +31,17 @@ export class HeldServer extends FoodToolServer {
     await this.gate;
     return this.fail ? json({ error: 'x', errorCode: 1, description: 'خطا' }, 400) : json(this.reply);
   }
+}
+
+/**
+ * Presses twice while `server` holds its replies, once more after a turn of the event loop, and
+ * then lets the replies go.
+ */
+export async function pressWhileHeld(server: HeldServer, press: () => void): Promise<void> {
+  server.hold();
+  press();
+  press();
+  await act(() => Promise.resolve());
+  press();
+  server.open();
 }
