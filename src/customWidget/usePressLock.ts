@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * Lets one press of a button send its request at a time. `take` is called by a press that
@@ -8,16 +8,18 @@ import { useRef } from 'react';
  * press sends again.
  */
 export function usePressLock() {
-  const held = useRef(false);
-  const lock = useRef({
-    take: () => {
-      if (held.current) return false;
-      held.current = true;
-      return true;
-    },
-    release: () => {
-      held.current = false;
-    },
+  const [lock] = useState(() => {
+    let held = false;
+    return {
+      take: () => {
+        if (held) return false;
+        held = true;
+        return true;
+      },
+      release: () => {
+        held = false;
+      },
+    };
   });
-  return lock.current;
+  return lock;
 }
