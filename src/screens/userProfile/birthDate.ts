@@ -15,7 +15,7 @@ export function jalaliMonthLength(year: number, month: number): number {
 }
 
 /** Whether a Jalali year lies in the sheet's range: the first birth year to the current year. */
-export function inBirthYearRange(year: number, currentYear: number = new PersianDate().year): boolean {
+function inBirthYearRange(year: number, currentYear: number = new PersianDate().year): boolean {
   return year >= FIRST_BIRTH_YEAR && year <= currentYear;
 }
 
