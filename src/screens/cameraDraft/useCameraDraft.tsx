@@ -32,7 +32,6 @@ export function useCameraDraft(build: (slot?: number) => DraftContent, restored?
     let photo = restored;
     const remove = () => void removeOwnDraft(owner).catch(() => undefined);
     return {
-      owner,
       remove,
       async beforeCamera(slot?: number) {
         try {
